@@ -1,0 +1,100 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Fault, SandboxState } from './state';
+import type { TokenKind } from './tokens';
+
+// Test-only controls: reset, the request log, scripted faults, token expiry and content swaps.
+export function registerControl(app: FastifyInstance, state: SandboxState): void {
+  app.post('/__sandbox/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  app.get<{ Querystring: { path?: string } }>('/__sandbox/requests', async (request) => {
+    const { path } = request.query;
+    const requests = path
+      ? state.log.filter((r) => r.path.replace(/^\/+/, '') === path.replace(/^\/+/, ''))
+      : state.log;
+    return { requests };
+  });
+
+  app.delete('/__sandbox/requests', async () => {
+    state.log = [];
+    return { ok: true };
+  });
+
+  app.post<{ Body: Partial<Fault> & { path: string } }>(
+    '/__sandbox/faults',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['path'],
+          properties: {
+            path: { type: 'string', minLength: 1 },
+            method: { type: 'string' },
+            times: { type: 'integer', minimum: 1 },
+            status: { type: 'integer', minimum: 100, maximum: 599 },
+            body: {},
+            malformed: { type: 'boolean' },
+            delayMs: { type: 'integer', minimum: 0 },
+            drop: { type: 'boolean' },
+          },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      const fault: Fault = {
+        ...request.body,
+        path: request.body.path.replace(/^\/+/, ''),
+        times: request.body.times ?? 1,
+      };
+      state.faults.push(fault);
+      return { ok: true, fault };
+    },
+  );
+
+  app.delete('/__sandbox/faults', async () => {
+    state.faults = [];
+    return { ok: true };
+  });
+
+  app.post<{ Body: { kind?: TokenKind } }>('/__sandbox/tokens/expire', async (request) => {
+    return { expired: state.tokens.expire(request.body?.kind) };
+  });
+
+  app.post<{ Body: { tokenTtlMs: number } }>(
+    '/__sandbox/settings',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['tokenTtlMs'],
+          properties: { tokenTtlMs: { type: 'integer', minimum: 0 } },
+        },
+      },
+    },
+    async (request) => {
+      state.tokens.setTtl(request.body.tokenTtlMs);
+      return { ok: true };
+    },
+  );
+
+  // Swap the content document: { json } serves that value, { raw } serves the text as it is.
+  app.post<{ Body: { json?: unknown; raw?: string } }>(
+    '/__sandbox/content',
+    async (request, reply) => {
+      const body = request.body ?? {};
+      if ('raw' in body && typeof body.raw === 'string') state.content = { raw: body.raw };
+      else if ('json' in body) state.content = { json: body.json };
+      else return reply.code(400).send({ message: 'Give "json" or "raw"' });
+      return { ok: true };
+    },
+  );
+
+  app.delete('/__sandbox/content', async () => {
+    state.content = undefined;
+    return { ok: true };
+  });
+}

@@ -1,0 +1,171 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { AddressInfo } from 'node:net';
+
+import { registerControl } from './control';
+import { registerRoutes } from './routes';
+import type { SandboxSettings } from './settings';
+import { SandboxState, type LoggedRequest } from './state';
+import type { TokenKind, TokenRecord } from './tokens';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    logEntry?: LoggedRequest;
+  }
+}
+
+export interface SandboxContext {
+  state: SandboxState;
+  wrapper: FastifyInstance;
+  selfCare: FastifyInstance;
+  // Checks the bearer token; answers 401 and returns undefined when it is not acceptable.
+  requireBearer(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    kinds: readonly TokenKind[],
+  ): TokenRecord | undefined;
+}
+
+export interface Sandbox {
+  state: SandboxState;
+  wrapperUrl: string;
+  selfCareUrl: string;
+  stop(): Promise<void>;
+}
+
+const CONTROL_PREFIX = '/__sandbox/';
+
+function bearerOf(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  if (!header || !header.startsWith('Bearer ')) return undefined;
+  return header.slice('Bearer '.length);
+}
+
+function isLocalOrigin(origin: string): boolean {
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === 'localhost' || hostname === '127.0.0.1' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+function createListener(state: SandboxState, name: LoggedRequest['listener']): FastifyInstance {
+  const app = Fastify({
+    logger: false,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+  });
+
+  const allowed = state.settings.allowedOrigins;
+  void app.register(cors, {
+    origin: (origin, callback) => {
+      if (!origin) return callback(null, true);
+      const ok = allowed === 'localhost' ? isLocalOrigin(origin) : allowed.includes(origin);
+      callback(null, ok);
+    },
+    allowedHeaders: ['Content-Type', 'Authorization', 'Accept-Language'],
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  });
+
+  // Keep the text as sent so tests can see member order; an empty body is no body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
+    const raw = text as string;
+    if (request.logEntry) request.logEntry.rawBody = raw;
+    if (raw === '') return done(null, undefined);
+    try {
+      const body = JSON.parse(raw);
+      if (request.logEntry) request.logEntry.body = body;
+      done(null, body);
+    } catch {
+      const error = new Error('Body is not valid JSON') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    const path = request.url.split('?')[0].replace(/^\/+/, '');
+    request.logEntry = {
+      listener: name,
+      method: request.method,
+      path: request.url.split('?')[0],
+      url: request.url,
+      headers: { ...request.headers },
+    };
+    state.log.push(request.logEntry);
+
+    const fault = state.takeFault(request.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.malformed) {
+      return reply
+        .code(fault.status ?? 200)
+        .header('content-type', 'application/json')
+        .send('{"statusCode": 200, "data": ');
+    }
+    if (fault.status !== undefined) {
+      if (fault.body === undefined) return reply.code(fault.status).send();
+      return reply.code(fault.status).send(fault.body);
+    }
+  });
+
+  app.setErrorHandler(
+    (error: Error & { statusCode?: number; validation?: unknown }, _request, reply) => {
+      const status = error.validation ? 400 : (error.statusCode ?? 500);
+      void reply.code(status).send({ message: error.message });
+    },
+  );
+
+  app.setNotFoundHandler((request, reply) => {
+    void reply.code(404).send({ message: `No route for ${request.method} ${request.url}` });
+  });
+
+  return app;
+}
+
+export async function startSandbox(settings: SandboxSettings): Promise<Sandbox> {
+  const state = new SandboxState(settings);
+  const wrapper = createListener(state, 'wrapper');
+  const selfCare = createListener(state, 'selfcare');
+
+  const context: SandboxContext = {
+    state,
+    wrapper,
+    selfCare,
+    requireBearer(request, reply, kinds) {
+      const token = bearerOf(request);
+      const record = state.tokens.check(token, kinds);
+      if (!record) {
+        void reply.code(401).send({
+          message: token ? 'Token is invalid or expired' : 'Authorization bearer token is required',
+        });
+      }
+      return record;
+    },
+  };
+
+  for (const app of [wrapper, selfCare]) registerControl(app, state);
+  registerRoutes(context);
+
+  await wrapper.listen({ port: settings.wrapperPort, host: settings.host });
+  await selfCare.listen({ port: settings.selfCarePort, host: settings.host });
+
+  const urlOf = (app: FastifyInstance) => {
+    const { port } = app.server.address() as AddressInfo;
+    return `http://${settings.host}:${port}/`;
+  };
+
+  return {
+    state,
+    wrapperUrl: urlOf(wrapper),
+    selfCareUrl: urlOf(selfCare),
+    async stop() {
+      await Promise.all([wrapper.close(), selfCare.close()]);
+    },
+  };
+}

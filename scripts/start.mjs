@@ -1,0 +1,34 @@
+// `npm start`: the sandbox and Expo's web dev server together; Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+for (const file of ['.env', '.env.example']) {
+  if (existsSync(file)) process.loadEnvFile(file);
+}
+
+const webPort = process.env.WEB_PORT || '8081';
+const children = [
+  spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit' }),
+  spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
+    stdio: 'inherit',
+    env: { ...process.env, BROWSER: 'none' },
+  }),
+];
+
+console.log(`
+Corvana is starting.
+  Web app:  http://localhost:${webPort}
+  Sandbox:  ${process.env.EXPO_PUBLIC_WRAPPER_API_HOST} (wrapper API, content) and ${process.env.EXPO_PUBLIC_SELFCARE_API_HOST} (self-care API)
+Demo sign-ins are listed in README.md. Press Ctrl-C to stop.
+`);
+
+let stopping = false;
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 500);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+for (const child of children) child.on('exit', (code) => stop(code ?? 0));

@@ -1,0 +1,37 @@
+function loadConfigWith(overrides: Record<string, string | undefined>) {
+  const saved = { ...process.env };
+  Object.assign(process.env, overrides);
+  for (const [key, value] of Object.entries(overrides))
+    if (value === undefined) delete process.env[key];
+  try {
+    let loaded: unknown;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require('./config').config;
+    });
+    return loaded as typeof import('./config').config;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('config', () => {
+  it('reads every setting from its variable', () => {
+    const config = loadConfigWith({ EXPO_PUBLIC_CARE_EMAIL: 'help@example.org' });
+    expect(config.customerCare.email).toBe('help@example.org');
+    expect(config.wrapperApiHost).toMatch(/^http:\/\/.+\/$/);
+    expect(config.guestLoginId).toHaveLength(24);
+  });
+
+  it.each([
+    ['a missing setting', { EXPO_PUBLIC_PAYU_SALT: undefined }, /EXPO_PUBLIC_PAYU_SALT is missing/],
+    [
+      'a host without its closing slash',
+      { EXPO_PUBLIC_SELFCARE_API_HOST: 'http://localhost:8788' },
+      /EXPO_PUBLIC_SELFCARE_API_HOST must be an http\(s\) address ending with "\/"/,
+    ],
+    ['a malformed e-mail', { EXPO_PUBLIC_CARE_EMAIL: 'care' }, /EXPO_PUBLIC_CARE_EMAIL must be/],
+  ])('stops with one error naming %s', (_name, overrides, message) => {
+    expect(() => loadConfigWith(overrides)).toThrow(message);
+  });
+});

@@ -1,0 +1,87 @@
+// Settings supplied with the build through EXPO_PUBLIC_* variables. Each one is referenced by its
+// full name so the bundler can inline it; `.env.example` lists sandbox defaults.
+
+type Check = (value: string) => string | null;
+
+const isUrlBase: Check = (v) =>
+  /^https?:\/\/[^\s/]+(\/[^\s]*)?\/$/.test(v) ? null : 'must be an http(s) address ending with "/"';
+const isUrl: Check = (v) => (/^https?:\/\/[^\s/]+/.test(v) ? null : 'must be an http(s) address');
+const nonEmpty: Check = (v) => (v.trim() ? null : 'must not be empty');
+const isEmail: Check = (v) => (/^[^\s@]+@[^\s@]+$/.test(v) ? null : 'must be an e-mail address');
+const isPhone: Check = (v) => (/^\+?[0-9 -]{3,20}$/.test(v) ? null : 'must be a phone number');
+
+const problems: string[] = [];
+
+function setting(name: string, value: string | undefined, check: Check = nonEmpty): string {
+  if (value === undefined || value === '') {
+    problems.push(`${name} is missing`);
+    return '';
+  }
+  const problem = check(value);
+  if (problem) problems.push(`${name} ${problem}`);
+  return value;
+}
+
+export const config = {
+  wrapperApiHost: setting(
+    'EXPO_PUBLIC_WRAPPER_API_HOST',
+    process.env.EXPO_PUBLIC_WRAPPER_API_HOST,
+    isUrlBase,
+  ),
+  selfCareApiHost: setting(
+    'EXPO_PUBLIC_SELFCARE_API_HOST',
+    process.env.EXPO_PUBLIC_SELFCARE_API_HOST,
+    isUrlBase,
+  ),
+  contentHost: setting('EXPO_PUBLIC_CONTENT_HOST', process.env.EXPO_PUBLIC_CONTENT_HOST, isUrlBase),
+  guestLoginId: setting('EXPO_PUBLIC_GUEST_LOGIN_ID', process.env.EXPO_PUBLIC_GUEST_LOGIN_ID),
+  guestPassword: setting('EXPO_PUBLIC_GUEST_PASSWORD', process.env.EXPO_PUBLIC_GUEST_PASSWORD),
+  firebase: {
+    apiKey: setting('EXPO_PUBLIC_FIREBASE_API_KEY', process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
+    authDomain: setting(
+      'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+      process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+    ),
+    projectId: setting(
+      'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+      process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    ),
+    storageBucket: setting(
+      'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+      process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+    ),
+    messagingSenderId: setting(
+      'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+      process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+    ),
+    appId: setting('EXPO_PUBLIC_FIREBASE_APP_ID', process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+  },
+  chat: {
+    appId: setting('EXPO_PUBLIC_CHAT_APP_ID', process.env.EXPO_PUBLIC_CHAT_APP_ID),
+    appKey: setting('EXPO_PUBLIC_CHAT_APP_KEY', process.env.EXPO_PUBLIC_CHAT_APP_KEY),
+    domain: setting('EXPO_PUBLIC_CHAT_DOMAIN', process.env.EXPO_PUBLIC_CHAT_DOMAIN),
+  },
+  payU: {
+    merchantKey: setting(
+      'EXPO_PUBLIC_PAYU_MERCHANT_KEY',
+      process.env.EXPO_PUBLIC_PAYU_MERCHANT_KEY,
+    ),
+    salt: setting('EXPO_PUBLIC_PAYU_SALT', process.env.EXPO_PUBLIC_PAYU_SALT),
+  },
+  storePages: {
+    android: setting('EXPO_PUBLIC_PLAY_STORE_URL', process.env.EXPO_PUBLIC_PLAY_STORE_URL, isUrl),
+    ios: setting('EXPO_PUBLIC_APP_STORE_URL', process.env.EXPO_PUBLIC_APP_STORE_URL, isUrl),
+  },
+  customerCare: {
+    phone: setting('EXPO_PUBLIC_CARE_PHONE', process.env.EXPO_PUBLIC_CARE_PHONE, isPhone),
+    email: setting('EXPO_PUBLIC_CARE_EMAIL', process.env.EXPO_PUBLIC_CARE_EMAIL, isEmail),
+  },
+} as const;
+
+if (problems.length > 0) {
+  throw new Error(
+    `Corvana settings are not usable: ${problems.join('; ')}. See .env.example for the full list.`,
+  );
+}
+
+export type AppConfig = typeof config;

@@ -1,0 +1,56 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  type Dispatch,
+  type ReactNode,
+} from 'react';
+
+import { GetKWToken } from '../storage/AppStorage';
+import {
+  AppReducer,
+  DispatchActionType,
+  initialAppState,
+  type AppAction,
+  type AppBaseState,
+} from './appState';
+
+export const USER_CHECK_DELAY_MS = 2000;
+
+export interface AppBaseContextValue {
+  state: AppBaseState;
+  dispatch: Dispatch<AppAction>;
+}
+
+export const AppBaseContext = createContext<AppBaseContextValue | null>(null);
+
+export function AppBaseProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(AppReducer, initialAppState);
+
+  useEffect(() => {
+    let active = true;
+    const timer = setTimeout(() => {
+      void GetKWToken().then((token) => {
+        if (!active) return;
+        dispatch({
+          type: token ? DispatchActionType.LogedInUser : DispatchActionType.NewUser,
+        });
+      });
+    }, USER_CHECK_DELAY_MS);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const value = useMemo(() => ({ state, dispatch }), [state]);
+  return <AppBaseContext.Provider value={value}>{children}</AppBaseContext.Provider>;
+}
+
+export function useAppBaseContext(): AppBaseContextValue {
+  const value = useContext(AppBaseContext);
+  if (!value) throw new Error('useAppBaseContext must be used inside AppBaseProvider');
+  return value;
+}

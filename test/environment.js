@@ -1,0 +1,40 @@
+// Jest environment: the React Native one, plus a sandbox on free ports for every test file that
+// carries the `@sandbox` docblock pragma. The app's host settings point at that sandbox.
+const path = require('node:path');
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const { loadDefaults } = require('./envDefaults');
+
+class CorvanaEnvironment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.wantsSandbox = 'sandbox' in (context.docblockPragmas || {});
+  }
+
+  async setup() {
+    await super.setup();
+    const env = this.global.process.env;
+    if (!this.wantsSandbox) return;
+    require('tsx/cjs/api').register();
+    const { startSandbox } = require(path.join(__dirname, '..', 'sandbox', 'server.ts'));
+    const { settingsFromEnv } = require(path.join(__dirname, '..', 'sandbox', 'settings.ts'));
+    loadDefaults(env);
+    this.sandbox = await startSandbox({
+      ...settingsFromEnv(env),
+      wrapperPort: 0,
+      selfCarePort: 0,
+      host: '127.0.0.1',
+    });
+    env.SANDBOX_WRAPPER_URL = this.sandbox.wrapperUrl;
+    env.SANDBOX_SELFCARE_URL = this.sandbox.selfCareUrl;
+    env.EXPO_PUBLIC_WRAPPER_API_HOST = this.sandbox.wrapperUrl;
+    env.EXPO_PUBLIC_CONTENT_HOST = this.sandbox.wrapperUrl;
+    env.EXPO_PUBLIC_SELFCARE_API_HOST = this.sandbox.selfCareUrl;
+  }
+
+  async teardown() {
+    if (this.sandbox) await this.sandbox.stop();
+    await super.teardown();
+  }
+}
+
+module.exports = CorvanaEnvironment;

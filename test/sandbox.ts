@@ -1,0 +1,61 @@
+// Test-side client of the sandbox's control API (only for files with the `@sandbox` pragma).
+
+export interface LoggedRequest {
+  listener: 'wrapper' | 'selfcare';
+  method: string;
+  path: string;
+  url: string;
+  headers: Record<string, string | undefined>;
+  rawBody?: string;
+  body?: unknown;
+}
+
+export interface FaultSpec {
+  path: string;
+  method?: string;
+  times?: number;
+  status?: number;
+  body?: unknown;
+  malformed?: boolean;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+function base(): string {
+  const url = process.env.SANDBOX_WRAPPER_URL;
+  if (!url) throw new Error('This test file needs the @sandbox docblock pragma');
+  return url;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${base()}__sandbox/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = await response.json();
+  if (!response.ok) throw new Error(`sandbox control ${path}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+export const sandbox = {
+  get wrapperUrl() {
+    return base();
+  },
+  get selfCareUrl() {
+    return process.env.SANDBOX_SELFCARE_URL as string;
+  },
+  reset: () => control('POST', 'reset'),
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const query = path ? `?path=${encodeURIComponent(path)}` : '';
+    return (await control('GET', `requests${query}`)).requests;
+  },
+  clearRequests: () => control('DELETE', 'requests'),
+  fault: (spec: FaultSpec) => control('POST', 'faults', spec),
+  clearFaults: () => control('DELETE', 'faults'),
+  expireTokens: (kind?: 'client' | 'guest' | 'subscriber') =>
+    control('POST', 'tokens/expire', kind ? { kind } : {}),
+  setTokenTtl: (tokenTtlMs: number) => control('POST', 'settings', { tokenTtlMs }),
+  setContent: (content: { json: unknown } | { raw: string }) => control('POST', 'content', content),
+  clearContent: () => control('DELETE', 'content'),
+};
