@@ -1,8 +1,10 @@
 import type { SandboxContext } from '../server';
+import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerContentRoutes } from './content';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
+  registerAccountRoutes(context);
   registerContentRoutes(context);
 }

@@ -1,0 +1,279 @@
+/**
+ * @sandbox
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { sandbox } from '../../../test/sandbox';
+import * as Storage from '../storage/AppStorage';
+import {
+  ApiCall,
+  type ApiResult,
+  HttpError,
+  NO_RESPONSE_MESSAGE,
+  resetTokenRenewalState,
+  SETUP_FAILED_MESSAGE,
+} from './ApiCall';
+import { SelfCareApiEndpoints } from './SelfCareApiEndpoints';
+import { WrapperApiEndpoints } from './WrapperApiEndpoints';
+
+const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const TOKEN_PATH = 'wrapperapi/api/Token/Authentication';
+const GUEST_PATH = 'wrapperapi/api/customer/preloginwithpsw';
+const CONTENT_PATH = 'wrapperapi/api/home/GetAllMobileJsonContent';
+const ACCOUNT_PATH = 'cvapi/selfcare/GetInfo/AccountDetails';
+const account = { type: '1', data_identifier: '10000000001' };
+
+beforeEach(async () => {
+  await sandbox.reset();
+  await AsyncStorage.clear();
+  secureItems.clear();
+  resetTokenRenewalState();
+});
+
+function dataOf(result: ApiResult): any {
+  if (result.error) throw new Error(`unexpected failure: ${result.message}`);
+  return result.data;
+}
+
+// A client and a guest token from the sandbox, stored as start-up stores them.
+async function signInGuest() {
+  const client = await ApiCall(WrapperApiEndpoints.getClientToken, 'POST');
+  const clientToken = dataOf(client).data as string;
+  const guest = await ApiCall(WrapperApiEndpoints.getGuestToken, 'POST', {
+    loginId: process.env.EXPO_PUBLIC_GUEST_LOGIN_ID,
+    password: process.env.EXPO_PUBLIC_GUEST_PASSWORD,
+    token: clientToken,
+    isGuest: true,
+  });
+  const guestToken = dataOf(guest).token.authToken as string;
+  await Storage.PutAuthToken(clientToken);
+  await Storage.PutPreToken(guestToken);
+  await sandbox.clearRequests();
+  return { clientToken, guestToken };
+}
+
+const paths = async () => (await sandbox.requests()).map((r) => `${r.method} /${r.path.slice(1)}`);
+const bearer = (r: { headers: Record<string, string | undefined> }) => r.headers.authorization;
+
+describe('headers', () => {
+  it.each([
+    ['no token', undefined, undefined],
+    ['an empty token', '', undefined],
+    ['a token', 'abc', 'Bearer abc'],
+  ])('with %s', async (_name, token, expected) => {
+    await ApiCall(WrapperApiEndpoints.getClientToken, 'POST', undefined, token);
+    const [sent] = await sandbox.requests();
+    expect(bearer(sent)).toBe(expected);
+    expect(sent.headers['content-type']).toBe('application/json');
+  });
+
+  it('reads Accept-Language afresh for every request', async () => {
+    await ApiCall(WrapperApiEndpoints.getClientToken, 'POST');
+    await Storage.PutLanguageCode('ta');
+    await ApiCall(WrapperApiEndpoints.getClientToken, 'POST');
+    const sent = await sandbox.requests();
+    expect(sent.map((r) => r.headers['accept-language'])).toEqual(['', 'ta']);
+  });
+
+  it.each([
+    ['Post', 'POST'],
+    ['Get', 'GET'],
+    ['post', 'POST'],
+  ])('sends method "%s" as %s, with a JSON body', async (method, wire) => {
+    // Only what went out matters here; the answer may be a refusal.
+    await ApiCall(
+      SelfCareApiEndpoints.getCustomerDetails,
+      method,
+      method === 'Get' ? undefined : account,
+    ).catch(() => undefined);
+    const [sent] = await sandbox.requests();
+    expect(sent.method).toBe(wire);
+    if (wire === 'POST') expect(sent.rawBody).toBe(JSON.stringify(account));
+  });
+});
+
+describe('results', () => {
+  it('a 2xx answer is the response record with error false', async () => {
+    const result = await ApiCall(WrapperApiEndpoints.getClientToken, 'POST');
+    expect(result).toMatchObject({ error: false, status: 200, data: { data: expect.any(String) } });
+  });
+
+  it.each([
+    [
+      'a 404 with a message',
+      { path: TOKEN_PATH, status: 404, body: { message: 'Nothing here' } },
+      { error: true, status: 404, message: 'Nothing here' },
+    ],
+    [
+      'a 500 without a body',
+      { path: TOKEN_PATH, status: 500 },
+      { error: true, status: 500, message: 'Internal Server Error' },
+    ],
+    [
+      'a 400 whose message is empty',
+      { path: TOKEN_PATH, status: 400, body: { message: '' } },
+      { error: true, status: 400, message: 'Bad Request' },
+    ],
+    [
+      'a dropped connection',
+      { path: TOKEN_PATH, drop: true },
+      { error: true, status: null, message: NO_RESPONSE_MESSAGE },
+    ],
+  ])('%s', async (_name, fault, expected) => {
+    await sandbox.fault(fault);
+    expect(await ApiCall(WrapperApiEndpoints.getClientToken, 'POST')).toEqual(expected);
+  });
+
+  it('a malformed JSON answer still resolves, with the text as data', async () => {
+    await sandbox.fault({ path: TOKEN_PATH, malformed: true });
+    const result = await ApiCall(WrapperApiEndpoints.getClientToken, 'POST');
+    expect(result.error).toBe(false);
+    expect(typeof dataOf(result)).toBe('string');
+  });
+
+  it.each([
+    ['an address that is not a URL', 'not a url', undefined],
+    ['a body that cannot be JSON', WrapperApiEndpoints.getClientToken, { big: BigInt(1) }],
+  ])('a request that cannot be set up: %s', async (_name, url, body) => {
+    expect(await ApiCall(url, 'POST', body)).toEqual({
+      error: true,
+      status: null,
+      message: SETUP_FAILED_MESSAGE,
+    });
+    expect(await sandbox.requests()).toHaveLength(0);
+  });
+});
+
+describe('token renewal after a 401', () => {
+  it('renews both tokens once and sends a guest request again with the renewed guest token', async () => {
+    const old = await signInGuest();
+    await sandbox.expireTokens('guest');
+
+    const result = await ApiCall(
+      WrapperApiEndpoints.multilanguageApi,
+      'GET',
+      undefined,
+      old.guestToken,
+    );
+
+    expect(result.error).toBeUndefined();
+    expect(dataOf(result)).toHaveProperty('termsandconditionsContent');
+    expect(await paths()).toEqual([
+      `GET /${CONTENT_PATH}`,
+      `POST /${TOKEN_PATH}`,
+      `POST /${GUEST_PATH}`,
+      `GET /${CONTENT_PATH}`,
+    ]);
+    const [first, renewal, guest, retry] = await sandbox.requests();
+    const newClient = await Storage.GetAuthToken();
+    const newGuest = await Storage.GetPreToken();
+    expect(newClient).not.toBe(old.clientToken);
+    expect(newGuest).not.toBe(old.guestToken);
+    expect(bearer(renewal)).toBeUndefined();
+    expect(guest.body).toEqual({
+      loginId: process.env.EXPO_PUBLIC_GUEST_LOGIN_ID,
+      password: process.env.EXPO_PUBLIC_GUEST_PASSWORD,
+      token: newClient,
+      isGuest: true,
+    });
+    expect(bearer(retry)).toBe(`Bearer ${newGuest}`);
+    expect(retry.headers['accept-language']).toBe(first.headers['accept-language']);
+  });
+
+  it('sends a self-care request again with the renewed client token', async () => {
+    const old = await signInGuest();
+    await sandbox.expireTokens('client');
+    const result = await ApiCall(
+      SelfCareApiEndpoints.getCustomerDetails,
+      'POST',
+      account,
+      old.clientToken,
+    );
+    expect(result.error).toBeFalsy();
+    expect(dataOf(result)[0].Response).toBe('Success');
+    const retry = (await sandbox.requests(ACCOUNT_PATH))[1];
+    expect(bearer(retry)).toBe(`Bearer ${await Storage.GetAuthToken()}`);
+    expect(retry.rawBody).toBe(JSON.stringify(account));
+  });
+
+  it('a token the renewal did not replace is sent again as it was; a second 401 rejects', async () => {
+    await signInGuest();
+    const call = ApiCall(WrapperApiEndpoints.multilanguageApi, 'GET', undefined, 'signed-in-token');
+    await expect(call).rejects.toMatchObject({ status: 401, name: 'HttpError' });
+    const log = await sandbox.requests();
+    expect(log.filter((r) => r.path === `/${TOKEN_PATH}`)).toHaveLength(1);
+    expect(log.filter((r) => r.path === `/${CONTENT_PATH}`).map(bearer)).toEqual([
+      'Bearer signed-in-token',
+      'Bearer signed-in-token',
+    ]);
+  });
+
+  it('a failed client-token request rejects with the first 401 and keeps both stored tokens', async () => {
+    const old = await signInGuest();
+    await sandbox.expireTokens();
+    await sandbox.fault({ path: TOKEN_PATH, status: 500 });
+    const call = ApiCall(SelfCareApiEndpoints.getCustomerDetails, 'POST', account, old.clientToken);
+    const error: HttpError = await call.then(
+      () => {
+        throw new Error('expected a rejection');
+      },
+      (e: HttpError) => e,
+    );
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error.status).toBe(401);
+    expect(error.message).toBe('Token is invalid or expired');
+    expect(await Storage.GetAuthToken()).toBe(old.clientToken);
+    expect(await Storage.GetPreToken()).toBe(old.guestToken);
+    expect(await paths()).toEqual([`POST /${ACCOUNT_PATH}`, `POST /${TOKEN_PATH}`]);
+  });
+
+  it('a 401 on the renewal itself does not start another renewal', async () => {
+    const old = await signInGuest();
+    await sandbox.expireTokens();
+    await sandbox.fault({ path: TOKEN_PATH, status: 401, times: 5 });
+    await expect(
+      ApiCall(SelfCareApiEndpoints.getCustomerDetails, 'POST', account, old.clientToken),
+    ).rejects.toThrow();
+    expect(await paths()).toEqual([`POST /${ACCOUNT_PATH}`, `POST /${TOKEN_PATH}`]);
+  });
+
+  it('a failed guest sign-in is swallowed: the client token is renewed and the request sent again', async () => {
+    const old = await signInGuest();
+    await sandbox.expireTokens('client');
+    await sandbox.fault({ path: GUEST_PATH, status: 500 });
+    const result = await ApiCall(
+      SelfCareApiEndpoints.getCustomerDetails,
+      'POST',
+      account,
+      old.clientToken,
+    );
+    expect(result.error).toBeFalsy();
+    expect(await Storage.GetAuthToken()).not.toBe(old.clientToken);
+    expect(await Storage.GetPreToken()).toBe(old.guestToken);
+  });
+
+  it('a dropped second attempt rejects', async () => {
+    const old = await signInGuest();
+    await sandbox.fault({ path: CONTENT_PATH, status: 401 });
+    await sandbox.fault({ path: CONTENT_PATH, drop: true });
+    await expect(
+      ApiCall(WrapperApiEndpoints.multilanguageApi, 'GET', undefined, old.guestToken),
+    ).rejects.toMatchObject({
+      status: null,
+      message: NO_RESPONSE_MESSAGE,
+    });
+  });
+
+  it('concurrent 401s share one renewal', async () => {
+    const old = await signInGuest();
+    await sandbox.expireTokens('guest');
+    const results = await Promise.all(
+      [1, 2, 3].map(() =>
+        ApiCall(WrapperApiEndpoints.multilanguageApi, 'GET', undefined, old.guestToken),
+      ),
+    );
+    expect(results.every((r) => !r.error)).toBe(true);
+    expect((await sandbox.requests(TOKEN_PATH)).length).toBe(1);
+  });
+});

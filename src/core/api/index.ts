@@ -1,0 +1,4 @@
+export * from './ApiCall';
+export * from './replies';
+export { SelfCareApiEndpoints } from './SelfCareApiEndpoints';
+export { WrapperApiEndpoints } from './WrapperApiEndpoints';

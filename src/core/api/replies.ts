@@ -1,0 +1,60 @@
+import type { ApiResult } from './ApiCall';
+
+// The two answer conventions of the back ends, read in one place so screens never re-parse.
+
+export interface WrapperReply {
+  statusCode?: number;
+  statusMessage?: string;
+  [member: string]: any;
+}
+
+export interface SelfCareRecord {
+  Response?: string;
+  response?: string;
+  data?: any;
+  Data?: any;
+  message?: string;
+  Message?: string;
+  [member: string]: any;
+}
+
+export type SelfCareReply = SelfCareRecord[] | SelfCareRecord;
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+// The answer body of a successful call, else undefined.
+export function answerOf<T = unknown>(result: ApiResult | undefined | null): T | undefined {
+  if (!result || result.error) return undefined;
+  return result.data as T;
+}
+
+// A wrapper answer whose statusCode is the number 200.
+export function isWrapperSuccess(body: unknown): body is WrapperReply {
+  return isRecord(body) && body.statusCode === 200;
+}
+
+// The first record of a self-care answer, in its list form or its single-record form.
+export function selfCareFirst(body: unknown): SelfCareRecord | undefined {
+  if (Array.isArray(body)) return isRecord(body[0]) ? body[0] : undefined;
+  return isRecord(body) ? body : undefined;
+}
+
+// "Success", "Failure"... from `Response` or its lower-case spelling `response`.
+export function selfCareStatus(body: unknown): string | undefined {
+  const first = selfCareFirst(body);
+  const status = first?.Response ?? first?.response;
+  return typeof status === 'string' ? status : undefined;
+}
+
+export function isSelfCareSuccess(body: unknown): boolean {
+  return selfCareStatus(body) === 'Success';
+}
+
+// The list under the first record's `data` (or `Data`); [] when it is absent or not a list.
+export function selfCareList<T = SelfCareRecord>(body: unknown): T[] {
+  const first = selfCareFirst(body);
+  const data = first?.data ?? first?.Data;
+  return Array.isArray(data) ? (data as T[]) : [];
+}
