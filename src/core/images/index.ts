@@ -1,0 +1,2 @@
+export { ImageRegistry } from './ImageRegistry';
+export type { ImageKey } from './ImageRegistry';
