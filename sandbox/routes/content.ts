@@ -1,13 +1,15 @@
+import { builtInTables } from '../../src/localization/tables';
 import type { SandboxContext } from '../server';
 
+// The content document: the app's own built-in string tables plus the seed's other members (the
+// new-connection terms text). Tests swap in any other document through the control API.
 export function registerContentRoutes({ wrapper, state, requireBearer }: SandboxContext): void {
   wrapper.get('/wrapperapi/api/home/GetAllMobileJsonContent', async (request, reply) => {
     if (!requireBearer(request, reply, ['guest'])) return reply;
     const override = state.content;
-    if (override && 'raw' in override) {
-      return reply.header('content-type', 'application/json').send(override.raw);
-    }
+    reply.header('content-type', 'application/json; charset=utf-8');
+    if (override && 'raw' in override) return reply.send(override.raw);
     if (override) return reply.send(JSON.stringify(override.json));
-    return state.data.content;
+    return reply.send(JSON.stringify({ ...builtInTables, ...state.data.content }));
   });
 }

@@ -1,0 +1,16 @@
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+
+import { LanguageContext, type LanguageContextValue } from './languageContext';
+import { getCurrentLanguage, strings, subscribeLanguage } from './strings';
+
+// Switching the live object is what moves `language`, so the context always names the language
+// that `strings` shows, whoever switched it.
+function changeLanguage(code: string): void {
+  strings.setLanguage(code);
+}
+
+export function LanguageProvider({ children }: { children: ReactNode }) {
+  const language = useSyncExternalStore(subscribeLanguage, getCurrentLanguage);
+  const value = useMemo<LanguageContextValue>(() => ({ language, changeLanguage }), [language]);
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
