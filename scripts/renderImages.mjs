@@ -26,11 +26,16 @@ const fontFiles = readdirSync(interDir, { recursive: true })
   .filter((f) => /Inter_(400Regular|500Medium|600SemiBold|700Bold|800ExtraBold)\.ttf$/.test(f))
   .map((f) => join(interDir, f));
 
-export function readRegistry(source = readFileSync(registryFile, 'utf8')) {
+function readRegistry() {
+  const source = readFileSync(registryFile, 'utf8');
   const entries = [];
-  const pattern = /^\s*(\w+): require\('\.\.\/\.\.\/assets\/images\/([^']+)\.(png|gif)'\)/gm;
+  const pattern = /(\w+):\s*require\(\s*'\.\.\/\.\.\/assets\/images\/([^']+)\.(png|gif)'\s*\)/g;
   for (const m of source.matchAll(pattern)) {
     entries.push({ key: m[1], path: m[2], type: m[3] });
+  }
+  const requires = source.match(/require\(/g)?.length ?? 0;
+  if (requires !== entries.length) {
+    throw new Error(`read ${entries.length} of the registry's ${requires} pictures`);
   }
   return entries;
 }
@@ -192,7 +197,7 @@ function lzw(indices, minCodeSize) {
   return out;
 }
 
-export function encodeGif(width, height, frames) {
+function encodeGif(width, height, frames) {
   const palette = buildPalette(frames);
   const bits = Math.max(1, Math.ceil(Math.log2(palette.length + 1)));
   const tableSize = 1 << bits;
@@ -258,9 +263,9 @@ function main(only) {
   const unknown = only.filter((k) => !entries.some((e) => e.key === k));
   if (unknown.length) throw new Error(`not in the registry: ${unknown.join(', ')}`);
   for (const entry of chosen) renderEntry(entry);
-  console.log(`rendered ${chosen.length} pictures x ${densities.length} densities`);
+  console.log(
+    `rendered ${chosen.length} of ${entries.length} pictures at ${densities.join('x, ')}x`,
+  );
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  main(process.argv.slice(2));
-}
+main(process.argv.slice(2));
