@@ -12,7 +12,6 @@ function isWordChar(code: number): boolean {
 
 const DOT = 46;
 const HYPHEN = 45;
-const AT = 64;
 
 /**
  * Checks `text[start, end)` as word-character runs joined by single dots or hyphens.

@@ -11,6 +11,7 @@ export {
   type PaletteKey,
   type TextColorKey,
 } from './palettes';
+export { FixedThemeProvider } from './FixedThemeProvider';
 export { themedStyles } from './themedStyles';
 export {
   paletteFor,

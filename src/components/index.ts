@@ -1,0 +1,14 @@
+export { CVCheckBox, type CVCheckBoxProps } from './CVCheckBox';
+export { CVCustomAlert, type CVCustomAlertProps } from './CVCustomAlert';
+export { CVCustomToastAnimated, type CVCustomToastAnimatedProps } from './CVCustomToastAnimated';
+export { CVHorizantalTitleValue, type CVHorizantalTitleValueProps } from './CVHorizantalTitleValue';
+export { CVImageWithTitleValue, type CVImageWithTitleValueProps } from './CVImageWithTitleValue';
+export { CVLinkText, type CVLinkTextProps } from './CVLinkText';
+export { CVOptionBox, type CVOptionBoxProps } from './CVOptionBox';
+export { CVRadioButtonCard, type CVRadioButtonCardProps } from './CVRadioButtonCard';
+export { CVStatusButton, type CVStatusButtonProps } from './CVStatusButton';
+export { CVTitleValuePack, type CVTitleValuePackProps } from './CVTitleValuePack';
+export { KWBorderButton, type KWBorderButtonProps } from './KWBorderButton';
+export { KWHorizontalFlatList, type KWHorizontalFlatListProps } from './KWHorizontalFlatList';
+export { KWPlainCard, type KWPlainCardProps } from './KWPlainCard';
+export { KWTitleValue, type KWTitleValueProps } from './KWTitleValue';
