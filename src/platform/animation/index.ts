@@ -1,0 +1,3 @@
+export { AnimationPlayer } from './AnimationPlayer';
+export { AnimationStandIn } from './AnimationStandIn';
+export type { AnimationDocument, AnimationPlayerProps } from './types';
