@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { FixedThemeProvider, LightColor } from '../core/theme';
+import { DarkColor, FixedThemeProvider, LightColor, useTheme } from '../core/theme';
 import { CVHorizantalTitleValue } from './CVHorizantalTitleValue';
 import { CVOptionBox } from './CVOptionBox';
 import { CVRadioButtonCard } from './CVRadioButtonCard';
@@ -66,6 +66,33 @@ describe('CVOptionBox', () => {
       backgroundColor: LightColor.baseWhite,
       borderRadius: 8,
     });
+  });
+});
+
+describe('theme switch', () => {
+  function Switch() {
+    const { colorTheme, changeColorTheme } = useTheme();
+    return <Pressable testID="switch" onPress={() => changeColorTheme(colorTheme)} />;
+  }
+
+  it('recolours a widget at once, and back', () => {
+    render(
+      <FixedThemeProvider>
+        <Switch />
+        <CVOptionBox onPress={jest.fn()}>
+          <Text>₹ 100</Text>
+        </CVOptionBox>
+      </FixedThemeProvider>,
+    );
+    const chip = () => screen.getByRole('button');
+    expect(chip()).toHaveStyle({ backgroundColor: LightColor.baseWhite });
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(chip()).toHaveStyle({
+      backgroundColor: DarkColor.baseWhite,
+      borderColor: DarkColor.gray300,
+    });
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(chip()).toHaveStyle({ backgroundColor: LightColor.baseWhite });
   });
 });
 
