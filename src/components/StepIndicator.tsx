@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Text,
@@ -119,7 +119,7 @@ function StepIndicatorView({
 
   const [strip, setStrip] = useState<Size>({ width: 0, height: 0 });
   const [barLength, setBarLength] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(progress, {
