@@ -12,6 +12,16 @@ class CorvanaEnvironment extends ReactNativeEnv {
 
   async setup() {
     await super.setup();
+    // undici is loaded here, outside the test's module registry, so it runs on Node's own timers
+    // and streams (inside the registry, React Native's test setup stalls large bodies).
+    const undici = require('undici');
+    Object.assign(this.global, {
+      fetch: undici.fetch,
+      Headers: undici.Headers,
+      Request: undici.Request,
+      Response: undici.Response,
+      FormData: undici.FormData,
+    });
     const env = this.global.process.env;
     if (!this.wantsSandbox) return;
     require('tsx/cjs/api').register();

@@ -56,6 +56,13 @@ export const sandbox = {
   expireTokens: (kind?: 'client' | 'guest' | 'subscriber') =>
     control('POST', 'tokens/expire', kind ? { kind } : {}),
   setTokenTtl: (tokenTtlMs: number) => control('POST', 'settings', { tokenTtlMs }),
+  setMinimumAppVersion: (minimumAppVersion: string) =>
+    control('POST', 'app-version', { minimumAppVersion }),
   setContent: (content: { json: unknown } | { raw: string }) => control('POST', 'content', content),
   clearContent: () => control('DELETE', 'content'),
 };
+
+// A signed-in token for a smart card, issued by the sandbox.
+export async function issueSubscriberToken(smc: string): Promise<string> {
+  return (await control('POST', 'tokens/subscriber', { smc })).token;
+}

@@ -1,25 +1,11 @@
-// Shared Jest setup: real HTTP through undici's fetch (to the per-file sandbox), the async storage
+// Shared Jest setup (undici's fetch comes from test/environment.js): the async storage
 // stand-in, an in-memory secure store, and the sandbox settings for modules that read them.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-// React Native's test setup replaces `performance` with a minimal object; undici reads this
-// member when it loads, so it must exist first.
-const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
-if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-const undici = require('undici') as typeof import('undici');
+/* eslint-disable-next-line @typescript-eslint/no-require-imports */
 const { loadDefaults } = require('./envDefaults');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 loadDefaults(process.env);
-Object.assign(globalThis, {
-  fetch: undici.fetch,
-  Headers: undici.Headers,
-  Request: undici.Request,
-  Response: undici.Response,
-  FormData: undici.FormData,
-});
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -36,3 +22,14 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// Jest runs as a phone platform; device services use the same stand-ins as the web build.
+jest.mock('../src/platform/crashReporting/binding', () =>
+  jest.requireActual('../src/platform/crashReporting/binding.ts'),
+);
+jest.mock('../src/platform/pushMessaging/binding', () =>
+  jest.requireActual('../src/platform/pushMessaging/binding.ts'),
+);
+jest.mock('../src/platform/localNotifications/binding', () =>
+  jest.requireActual('../src/platform/localNotifications/binding.ts'),
+);

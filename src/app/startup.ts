@@ -1,0 +1,81 @@
+import { ApiCall } from '../core/api/ApiCall';
+import { WrapperApiEndpoints } from '../core/api/WrapperApiEndpoints';
+import { config } from '../core/config';
+import {
+  GetAuthToken,
+  GetLanguageCode,
+  PutAuthToken,
+  PutLanguageCode,
+  PutLanguageData,
+  PutPreToken,
+} from '../core/storage/AppStorage';
+import { defaultLanguage, initializeStrings, strings } from '../localization';
+
+// The start-up chain: client token, guest token, content document, strings rebuild. Each step
+// starts the next only when it succeeds; failures are log lines at most.
+
+export async function fetchClientToken(): Promise<void> {
+  try {
+    const result = await ApiCall(WrapperApiEndpoints.getClientToken, 'POST');
+    if (result.error) {
+      console.log('Error getting access token 8:', result.message);
+      return;
+    }
+    const clientToken: unknown = result.data?.data;
+    if (typeof clientToken !== 'string' || !clientToken) {
+      console.log('Error getting access token 8:', 'the answer holds no client token');
+      return;
+    }
+    void PutAuthToken(clientToken);
+    await fetchGuestToken(clientToken);
+  } catch (error) {
+    console.log('Error getting access token 8:', error);
+  }
+}
+
+// The client token is handed along; the stored one is the fallback.
+export async function fetchGuestToken(clientToken?: string): Promise<void> {
+  try {
+    const token = clientToken ?? (await GetAuthToken()) ?? '';
+    const result = await ApiCall(WrapperApiEndpoints.getGuestToken, 'POST', {
+      loginId: config.guestLoginId,
+      password: config.guestPassword,
+      token,
+      isGuest: true,
+    });
+    if (result.error) return;
+    const guestToken: unknown = result.data?.token?.authToken;
+    if (typeof guestToken !== 'string' || !guestToken) return;
+    await PutPreToken(guestToken);
+    void fetchLanguageContent(guestToken);
+  } catch (error) {
+    console.log('Error getting access token:', error);
+  }
+}
+
+export async function fetchLanguageContent(guestToken: string): Promise<void> {
+  let result;
+  try {
+    result = await ApiCall(WrapperApiEndpoints.multilanguageApi, 'GET', undefined, guestToken);
+  } catch {
+    // A refused renewal: keep what was stored and built before.
+    return;
+  }
+  if (!result.error) await PutLanguageData(JSON.stringify(result.data));
+  await languageUpdate();
+}
+
+export async function languageUpdate(): Promise<void> {
+  await initializeStrings();
+  void setDefaultLanguage();
+}
+
+export async function setDefaultLanguage(): Promise<void> {
+  const code = await GetLanguageCode();
+  if (code) {
+    strings.setLanguage(code);
+    return;
+  }
+  strings.setLanguage(defaultLanguage);
+  void PutLanguageCode(defaultLanguage);
+}

@@ -1,0 +1,2 @@
+export { crashReporting } from './binding';
+export type { CrashReporting, FirebaseProjectOptions } from './types';

@@ -1,0 +1,2 @@
+export { pushMessaging } from './binding';
+export type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
