@@ -1,0 +1,1 @@
+export { getInstalledAppVersion, getPlatformName, type PlatformName } from './appInfo';

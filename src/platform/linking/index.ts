@@ -1,0 +1,8 @@
+export {
+  canOpenUrl,
+  isOpenableUrl,
+  openUrl,
+  recordOpenedUrls,
+  type UrlOpener,
+  type UrlRecorder,
+} from './openUrl';
