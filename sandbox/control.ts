@@ -64,6 +64,39 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
     return { expired: state.tokens.expire(request.body?.kind) };
   });
 
+  // A signed-in token bound to a smart card, until sign-in issues real ones in tests.
+  app.post<{ Body: { smc: string } }>(
+    '/__sandbox/tokens/subscriber',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['smc'],
+          properties: { smc: { type: 'string', minLength: 1 } },
+        },
+      },
+    },
+    async (request) => ({ token: state.tokens.issue('subscriber', request.body.smc) }),
+  );
+
+  // The lowest app version that needs no forced update, until the next reset.
+  app.post<{ Body: { minimumAppVersion: string } }>(
+    '/__sandbox/app-version',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['minimumAppVersion'],
+          properties: { minimumAppVersion: { type: 'string', pattern: '^[0-9]+(\\.[0-9]+)*$' } },
+        },
+      },
+    },
+    async (request) => {
+      state.data.appVersion = { minimumAppVersion: request.body.minimumAppVersion };
+      return { ok: true };
+    },
+  );
+
   app.post<{ Body: { tokenTtlMs: number } }>(
     '/__sandbox/settings',
     {

@@ -2,9 +2,13 @@ import type { SandboxContext } from '../server';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerContentRoutes } from './content';
+import { registerDashboardRoutes } from './dashboard';
+import { registerForceUpdateRoutes } from './forceUpdate';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
   registerAccountRoutes(context);
   registerContentRoutes(context);
+  registerDashboardRoutes(context);
+  registerForceUpdateRoutes(context);
 }

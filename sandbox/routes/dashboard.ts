@@ -1,0 +1,197 @@
+import type { FastifyReply } from 'fastify';
+
+import type { SandboxContext } from '../server';
+import type { TokenRecord } from '../tokens';
+
+// Home's content and the account's changes: rules, recommended packs, banners, active add-ons,
+// the free-to-air channel choice and the push-device registration.
+
+interface Subscriber {
+  SMC: string;
+  rmn: string;
+  CrId: string;
+  [field: string]: unknown;
+}
+
+interface FtaChannel {
+  channelId: number | string;
+  channelName: string;
+  poid: string;
+}
+
+interface RecommendedEntry {
+  language: string;
+  pack: { poid: string; packageName: string; isOfferPack: boolean; channelsCount: number };
+}
+
+const text = { type: 'string' } as const;
+
+const ftaChannel = {
+  type: 'object',
+  required: ['channelId', 'channelName', 'poid'],
+  properties: {
+    channelId: { anyOf: [{ type: 'integer' }, { type: 'string' }] },
+    channelName: text,
+    poid: text,
+  },
+} as const;
+
+function forbidden(reply: FastifyReply, message: string) {
+  return reply.code(403).send({ message });
+}
+
+export function registerDashboardRoutes({
+  wrapper,
+  selfCare,
+  state,
+  requireBearer,
+}: SandboxContext): void {
+  const subscribers = () => state.data.subscribers as Subscriber[];
+  const bySmc = (smc: unknown) => subscribers().find((s) => s.SMC === smc);
+  // A signed-in token belongs to one smart card; a request about another account is refused.
+  const ownsCard = (token: TokenRecord, smc: string) => !token.subject || token.subject === smc;
+
+  wrapper.get('/wrapperapi/api/home/RuleDataKey', async (request, reply) => {
+    if (!requireBearer(request, reply, ['subscriber'])) return reply;
+    return { statusCode: 200, statusMessage: 'Success', ruleKeys: state.data.configRules };
+  });
+
+  wrapper.get('/wrapperapi/api/home/bannerList', async (request, reply) => {
+    if (!requireBearer(request, reply, ['subscriber'])) return reply;
+    return { statusCode: 200, statusMessage: 'Success', bannersList: state.data.banners };
+  });
+
+  wrapper.post<{
+    Body: { poId: string; language: string; month: string; expiredDaysCount: number; type: string };
+  }>(
+    '/wrapperapi/api/home/recommandedpacks',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['poId', 'language', 'month', 'expiredDaysCount', 'type'],
+          properties: {
+            poId: text,
+            language: text,
+            month: text,
+            expiredDaysCount: { type: 'integer', minimum: 0 },
+            type: text,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      if (!requireBearer(request, reply, ['subscriber'])) return reply;
+      const { poId, language, expiredDaysCount, type } = request.body;
+      const wanted = language.trim().toLowerCase();
+      const sdBox = type.toUpperCase().includes('SD');
+      // Offer packs win lapsed subscribers back; HD packs need an HD box.
+      const packs = (state.data.recommendedPacks as RecommendedEntry[])
+        .filter((entry) => entry.language === '' || entry.language.toLowerCase() === wanted)
+        .map((entry) => entry.pack)
+        .filter((pack) => pack.poid !== poId)
+        .filter((pack) => !(sdBox && pack.packageName.toUpperCase().includes('HD')))
+        .filter((pack) => !pack.isOfferPack || expiredDaysCount > 0);
+      const channelsCount = Math.max(0, ...packs.map((pack) => pack.channelsCount));
+      return { statusCode: 200, statusMessage: 'Success', channelsCount, rcPackList: packs };
+    },
+  );
+
+  wrapper.post<{ Body: { smc: string; token: string; addonName: string } }>(
+    '/wrapperapi/api/packages/activePacks',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['smc', 'token', 'addonName'],
+          properties: { smc: text, token: text, addonName: text },
+        },
+      },
+    },
+    async (request, reply) => {
+      const signedIn = requireBearer(request, reply, ['subscriber']);
+      if (!signedIn) return reply;
+      const { smc, token } = request.body;
+      if (!state.tokens.check(token, ['client'])) {
+        return reply.code(401).send({ message: 'Client token is invalid or expired' });
+      }
+      if (!ownsCard(signedIn, smc)) {
+        return forbidden(reply, 'This smart card does not belong to the signed-in account');
+      }
+      const addOns = state.data.subscriberAddOns?.[smc];
+      if (!bySmc(smc) || !addOns) {
+        return [{ response: 'Failure', data: [], message: 'No subscription found' }];
+      }
+      return [{ response: 'Success', data: addOns.active ?? [] }];
+    },
+  );
+
+  wrapper.post<{
+    Body: { customerId: string; createdList: FtaChannel[]; deletedList: FtaChannel[] };
+  }>(
+    '/wrapperapi/api/packages/modifyFTA',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['customerId', 'createdList', 'deletedList'],
+          properties: {
+            customerId: text,
+            createdList: { type: 'array', items: ftaChannel },
+            deletedList: { type: 'array', items: ftaChannel },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const signedIn = requireBearer(request, reply, ['subscriber']);
+      if (!signedIn) return reply;
+      const { customerId, createdList, deletedList } = request.body;
+      const owner = subscribers().find((s) => s.CrId === customerId);
+      if (!owner || !ownsCard(signedIn, owner.SMC)) {
+        return forbidden(reply, 'This customer id does not belong to the signed-in account');
+      }
+      const choices: Record<string, FtaChannel[]> = (state.data.ftaChoices ??= {});
+      const removed = new Set(deletedList.map((c) => String(c.channelId)));
+      const kept = (choices[customerId] ?? []).filter((c) => !removed.has(String(c.channelId)));
+      for (const channel of createdList) {
+        if (!kept.some((c) => String(c.channelId) === String(channel.channelId)))
+          kept.push(channel);
+      }
+      choices[customerId] = kept;
+      return { statusCode: 200, statusMessage: 'FTA channels updated successfully' };
+    },
+  );
+
+  selfCare.post<{ Body: { smc: string; rmn: string; deviceid: string; type: string } }>(
+    '/cvapi/selfcare/Transaction/PushNotificationDeviceInsert',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['smc', 'rmn', 'deviceid', 'type'],
+          properties: {
+            smc: text,
+            rmn: text,
+            deviceid: { type: 'string', minLength: 1 },
+            type: { type: 'string', enum: ['android', 'ios'] },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      if (!requireBearer(request, reply, ['client'])) return reply;
+      const { smc, rmn, deviceid, type } = request.body;
+      const subscriber = bySmc(smc);
+      if (!subscriber || subscriber.rmn !== rmn) {
+        return [{ Response: 'Failure', data: 'No account found for this smart card and number' }];
+      }
+      const devices: { smc: string; deviceid: string; type: string }[] = (state.data.pushDevices ??=
+        []);
+      const known = devices.find((d) => d.smc === smc && d.deviceid === deviceid);
+      if (known) known.type = type;
+      else devices.push({ smc, deviceid, type });
+      return [{ Response: 'Success', data: 'Device registered' }];
+    },
+  );
+}
