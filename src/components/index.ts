@@ -1,5 +1,7 @@
 export { CVCheckBox, type CVCheckBoxProps } from './CVCheckBox';
 export { CVCustomAlert, type CVCustomAlertProps } from './CVCustomAlert';
+export { CVCustomHeader, type CVCustomHeaderProps } from './CVCustomHeader';
+export { CVCustomHomeHeader, type CVCustomHomeHeaderProps } from './CVCustomHomeHeader';
 export { CVCustomToastAnimated, type CVCustomToastAnimatedProps } from './CVCustomToastAnimated';
 export { CVHorizantalTitleValue, type CVHorizantalTitleValueProps } from './CVHorizantalTitleValue';
 export { CVImageWithTitleValue, type CVImageWithTitleValueProps } from './CVImageWithTitleValue';
@@ -8,6 +10,7 @@ export { CVOptionBox, type CVOptionBoxProps } from './CVOptionBox';
 export { CVRadioButtonCard, type CVRadioButtonCardProps } from './CVRadioButtonCard';
 export { CVStatusButton, type CVStatusButtonProps } from './CVStatusButton';
 export { CVTitleValuePack, type CVTitleValuePackProps } from './CVTitleValuePack';
+export { headerBackAction, type HeaderBackAction, type HeaderNavigation } from './headerNavigation';
 export { KWBorderButton, type KWBorderButtonProps } from './KWBorderButton';
 export { KWHorizontalFlatList, type KWHorizontalFlatListProps } from './KWHorizontalFlatList';
 export { KWPlainCard, type KWPlainCardProps } from './KWPlainCard';
