@@ -1,0 +1,204 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputEndEditingEventData,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { themedStyles, useTheme } from '../core/theme';
+import { CVLinkText } from './CVLinkText';
+
+export interface CVTextInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** The label: rests inside the empty box and rises onto the border. */
+  placeholder?: string;
+  /** Raises the label at mount, or as soon as it turns truthy. */
+  autoAnimate?: boolean;
+  /** Divisor of the label's sideways shift when raised; 4 when absent or 0. */
+  animatedWidth?: number;
+  /** Truthy: border and label in the primary colour; otherwise grey. */
+  validation?: boolean;
+  /** When non-empty, shown under the box in red. */
+  validationText?: string;
+  validationTextView?: StyleProp<ViewStyle>;
+  validationTextStyle?: StyleProp<TextStyle>;
+  viewStyle?: StyleProp<ViewStyle>;
+  /** Laid over the box; the border colour stays that of `validation`. */
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  /** Laid under the label's animated size, position and colour. */
+  animatedPlaceholder?: StyleProp<TextStyle>;
+  multiline?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  editable?: boolean;
+  maxLength?: number;
+  secureTextEntry?: boolean;
+  placeholderTextColor?: string;
+  /** Called with the end-of-editing event. */
+  handleSubmission?: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
+  /** Drawn right of the input, e.g. an eye that unmasks the text. */
+  eyeIcon?: ReactNode;
+  /** The trailing slot shows only when this is non-empty. */
+  subText?: string;
+  subTextOnPress?: () => void;
+  /** Shows `renderVerifyItem` in the trailing slot instead of the `subText` link. */
+  isVerify?: boolean;
+  renderVerifyItem?: ReactNode | (() => ReactNode);
+}
+
+/** The outlined text field of the forms, with a floating label, trailing link and error line. */
+export function CVTextInput({
+  value,
+  onChangeText,
+  placeholder,
+  autoAnimate,
+  animatedWidth,
+  validation,
+  validationText,
+  validationTextView,
+  validationTextStyle,
+  viewStyle,
+  inputContainerStyle,
+  textInputStyle,
+  animatedPlaceholder,
+  multiline,
+  keyboardType,
+  autoCapitalize,
+  editable,
+  maxLength,
+  secureTextEntry,
+  placeholderTextColor,
+  handleSubmission,
+  eyeIcon,
+  subText,
+  subTextOnPress,
+  isVerify,
+  renderVerifyItem,
+}: CVTextInputProps) {
+  const palette = useTheme().getColorPalette();
+  const styles = stylesFor(palette);
+  const accent = validation ? palette.Primary : palette.gray400;
+
+  // Both sizes are taken from the first layout only, so the label's path never shifts.
+  const [boxHeight, setBoxHeight] = useState<number | null>(null);
+  const [labelWidth, setLabelWidth] = useState<number | null>(null);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  // Once raised the label stays up, whatever happens to focus or text.
+  const rise = () => Animated.spring(progress, { toValue: 1, useNativeDriver: false }).start();
+
+  useEffect(() => {
+    if (autoAnimate) Animated.spring(progress, { toValue: 1, useNativeDriver: false }).start();
+  }, [autoAnimate, progress]);
+
+  const onBoxLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (boxHeight === null) setBoxHeight(nativeEvent.layout.height);
+  };
+  const onLabelLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (labelWidth === null) setLabelWidth(nativeEvent.layout.width);
+  };
+
+  const height = boxHeight ?? 0;
+  const labelMotion = {
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -height / 2] }) },
+      {
+        translateX: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [0, -(labelWidth ?? 0) / (animatedWidth || 4)],
+        }),
+      },
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] }) },
+    ],
+  };
+  const labelSize = progress.interpolate({ inputRange: [0, 1], outputRange: [14, 23] });
+
+  const trailing = () => {
+    if (!subText) return null;
+    if (isVerify) {
+      const item = typeof renderVerifyItem === 'function' ? renderVerifyItem() : renderVerifyItem;
+      return <View style={styles.trailing}>{item ?? null}</View>;
+    }
+    return (
+      <View style={styles.trailing}>
+        <CVLinkText
+          title={subText}
+          ActiveColor={palette.Primary}
+          onPress={() => subTextOnPress?.()}
+          TextContainer={styles.link}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={viewStyle}>
+      <View
+        testID="text-input-box"
+        onLayout={onBoxLayout}
+        style={[styles.box, inputContainerStyle, { borderColor: accent }]}
+      >
+        <TextInput
+          accessibilityLabel={placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={rise}
+          onEndEditing={handleSubmission}
+          editable={editable}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          maxLength={maxLength}
+          multiline={multiline}
+          secureTextEntry={secureTextEntry}
+          placeholderTextColor={placeholderTextColor}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          style={[styles.input, multiline ? styles.multiline : null, textInputStyle]}
+        />
+        {eyeIcon}
+        {trailing()}
+        <View
+          pointerEvents="none"
+          style={[styles.labelLayer, boxHeight === null ? styles.fill : { height: boxHeight }]}
+        >
+          <Animated.View testID="text-input-label" style={[styles.labelBox, labelMotion]}>
+            <Animated.Text
+              onLayout={onLabelLayout}
+              style={[animatedPlaceholder, { fontSize: labelSize, color: accent }]}
+            >
+              {placeholder}
+            </Animated.Text>
+          </Animated.View>
+        </View>
+      </View>
+      {validationText ? (
+        <View style={[styles.messageView, validationTextView]}>
+          <Text style={[styles.message, validationTextStyle]}>{validationText}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const stylesFor = themedStyles((c) => ({
+  box: { height: 50, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5 },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: c.gray700, paddingHorizontal: 10 },
+  multiline: { paddingTop: 10 },
+  labelLayer: { position: 'absolute', left: 0, top: 0, justifyContent: 'center' },
+  fill: { bottom: 0 },
+  labelBox: { marginLeft: 5, paddingHorizontal: 5, backgroundColor: c.baseWhite },
+  trailing: { justifyContent: 'center', alignSelf: 'center' },
+  link: { padding: 0, marginHorizontal: 10 },
+  messageView: { marginTop: 4 },
+  message: { color: c.validationRed },
+}));
