@@ -1,20 +1,51 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { useAppFonts } from '../core/constants';
+import { ForceUpdateProvider } from '../core/forceUpdate';
+import { checkAndAlertNetwork } from '../core/network';
 import { AppBaseProvider } from '../core/store';
+import { ThemeProvider } from '../core/theme';
+import { LanguageProvider } from '../localization';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { AlertHost } from '../platform/alert';
+import { pushMessaging } from '../platform/pushMessaging';
+import { handleForegroundMessage, setUpLocalNotifications } from './notifications';
+import { fetchClientToken, languageUpdate } from './startup';
 
 export function App() {
+  const fontsReady = useAppFonts();
+
+  useEffect(() => setUpLocalNotifications(), []);
+
+  useEffect(() => {
+    void fetchClientToken();
+    void languageUpdate();
+    const stopWatch = checkAndAlertNetwork();
+    const unsubscribe = pushMessaging.onForegroundMessage(handleForegroundMessage);
+    return () => {
+      stopWatch();
+      unsubscribe();
+    };
+  }, []);
+
   return (
-    <AppBaseProvider>
-      <View style={styles.screen}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Corvana
-        </Text>
-      </View>
-    </AppBaseProvider>
+    <View style={styles.root}>
+      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <ThemeProvider>
+        <ForceUpdateProvider>
+          <LanguageProvider>
+            <AppBaseProvider>
+              {fontsReady ? <AppNavigation /> : null}
+              <AlertHost />
+            </AppBaseProvider>
+          </LanguageProvider>
+        </ForceUpdateProvider>
+      </ThemeProvider>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#222' },
+  root: { flex: 1, backgroundColor: '#fff' },
 });

@@ -20,11 +20,12 @@ export function headerBackAction(title: string | undefined): HeaderBackAction {
 export function runHeaderBack(title: string | undefined, navigation?: HeaderNavigation): void {
   if (!navigation) return;
   switch (headerBackAction(title)) {
+    // `pop` returns to the page already in the history instead of stacking a second one.
     case 'home':
-      navigation.navigate(screenName.homePageScreen);
+      navigation.navigate({ name: screenName.homePageScreen, pop: true });
       return;
     case 'signIn':
-      navigation.navigate('LoginPage');
+      navigation.navigate({ name: 'LoginPage', pop: true });
       return;
     default:
       navigation.goBack();

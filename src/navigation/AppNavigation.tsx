@@ -1,0 +1,13 @@
+import { SplashScreen } from '../core/splash';
+import { useAppBaseContext, UserType } from '../core/store';
+import { AllStackNavigation } from './AllStackNavigation';
+import { AuthNavigation } from './AuthNavigation';
+
+// One tree at a time: the splash until the user check, then the guest or the signed-in side.
+export function AppNavigation() {
+  const { userType } = useAppBaseContext().state;
+  if (userType === UserType.LoggedInUser) return <AllStackNavigation />;
+  if (userType === UserType.NewUser || userType === UserType.LoggedOutUser)
+    return <AuthNavigation />;
+  return <SplashScreen />;
+}

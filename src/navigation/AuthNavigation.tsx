@@ -1,0 +1,89 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'react-native';
+
+import { useTheme } from '../core/theme';
+import { strings } from '../localization';
+import { LoginPage, NewConnection } from '../screens/auth';
+import { NewConnectionStatus } from '../screens/newconnection/NewConnectionStatus';
+import { NewConnectionSuccess } from '../screens/newconnection/NewConnectionSuccess';
+import { NewConnectionSummary } from '../screens/newconnection/NewConnectionSummary';
+import { CompareScreen } from '../screens/packs/CompareScreen';
+import { ViewDetails } from '../screens/packs/ViewDetails';
+import { Summary } from '../screens/payments/Summary';
+import { ThankYouPage } from '../screens/payments/ThankYouPage';
+import { ChangePassword } from '../screens/profile/ChangePassword';
+import { stackHeader } from './headers';
+import { guestNavigationRef } from './navigationRefs';
+import { screenName } from './screenName';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The navigator of someone not signed in; it always opens on the sign-in page.
+export function AuthNavigation() {
+  const palette = useTheme().getColorPalette();
+  return (
+    <NavigationContainer ref={guestNavigationRef}>
+      <StatusBar barStyle="dark-content" backgroundColor={palette.headerBackground} />
+      <Stack.Navigator
+        initialRouteName="LoginPage"
+        screenOptions={{
+          headerStyle: { backgroundColor: palette.headerBackground },
+          headerTintColor: palette.black,
+        }}
+      >
+        <Stack.Screen
+          name="LoginPage"
+          component={LoginPage}
+          options={{ headerShown: false, gestureEnabled: false }}
+        />
+        <Stack.Screen
+          name={screenName.newConnection}
+          component={NewConnection}
+          options={stackHeader(() => screenName.newConnection)}
+        />
+        <Stack.Screen
+          name={screenName.viewDetailsScreen}
+          component={ViewDetails}
+          options={stackHeader(() => screenName.viewDetailsScreen)}
+        />
+        <Stack.Screen
+          name="CompareScreen"
+          component={CompareScreen}
+          options={stackHeader(() => 'Compare Packs', 'close')}
+        />
+        <Stack.Screen
+          name={screenName.summaryScreen}
+          component={Summary}
+          options={stackHeader(() => strings.summaryPage)}
+        />
+        <Stack.Screen
+          name={screenName.thankYouScreen}
+          component={ThankYouPage}
+          options={stackHeader(() => '', 'close')}
+        />
+        <Stack.Screen
+          name={screenName.changePasswordScreen}
+          component={ChangePassword}
+          options={stackHeader(() => strings.changePasswordPage)}
+        />
+        <Stack.Screen
+          name={screenName.NewConnectionSummary}
+          component={NewConnectionSummary}
+          options={stackHeader(() => strings.summaryPage)}
+        />
+        <Stack.Screen
+          name={screenName.NewConnectionSuccess}
+          component={NewConnectionSuccess}
+          options={stackHeader(() => strings.NewConnectionSuccess, 'close')}
+        />
+        <Stack.Screen
+          name={screenName.NewConnectionStatus}
+          component={NewConnectionStatus}
+          options={stackHeader(() => 'New Connection', 'close')}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

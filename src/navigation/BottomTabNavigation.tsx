@@ -1,0 +1,79 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform, type ImageSourcePropType } from 'react-native';
+
+import { ImageRegistry } from '../core/images';
+import { useTheme } from '../core/theme';
+import { CustomTabButton } from './CustomTabButton';
+import { TabIcon } from './TabIcon';
+import { AddOnNavigation, HelpNavigation, HomeNavigation, PacksNavigation } from './tabStacks';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabs: {
+  name: 'Home' | 'Packs' | 'Add Ons' | 'Help';
+  component: () => React.JSX.Element;
+  icon: ImageSourcePropType;
+  focusedIcon: ImageSourcePropType;
+}[] = [
+  {
+    name: 'Home',
+    component: HomeNavigation,
+    icon: ImageRegistry.homeTab,
+    focusedIcon: ImageRegistry.homeTabPrimary,
+  },
+  {
+    name: 'Packs',
+    component: PacksNavigation,
+    icon: ImageRegistry.packsTab,
+    focusedIcon: ImageRegistry.packsTabPrimary,
+  },
+  {
+    name: 'Add Ons',
+    component: AddOnNavigation,
+    icon: ImageRegistry.addOnsTab,
+    focusedIcon: ImageRegistry.addOnsTabPrimary,
+  },
+  {
+    name: 'Help',
+    component: HelpNavigation,
+    icon: ImageRegistry.helpTab,
+    focusedIcon: ImageRegistry.helpTabPrimary,
+  },
+];
+
+// The four tabs, each labelled with its route name in every language; each stack draws its header.
+export function BottomTabNavigation() {
+  const palette = useTheme().getColorPalette();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: palette.Primary,
+        tabBarLabelStyle: { fontSize: 14 },
+        tabBarStyle: {
+          height: Platform.OS === 'ios' ? 90 : 60,
+          backgroundColor: palette.baseWhite,
+        },
+        tabBarHideOnKeyboard: false,
+        tabBarButton: (props) => <CustomTabButton {...props} />,
+      }}
+    >
+      {tabs.map(({ name, component, icon, focusedIcon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: name,
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ focused, size }) => (
+              <TabIcon focused={focused} size={size} icon={icon} focusedIcon={focusedIcon} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

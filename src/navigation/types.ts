@@ -1,0 +1,121 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Route parameters as callers pass them. The records are filled in by the screens that own them.
+type AnyRecord = Record<string, any>;
+
+export interface SummaryParams {
+  selectedBasePack: AnyRecord;
+  addOnsData?: AnyRecord[];
+  repeatRecharge?: boolean;
+  recommendedPack?: AnyRecord;
+  totalUnsubscriptionLists?: AnyRecord[];
+  summaryWalletPayment?: boolean;
+  summaryWalletAmount?: string | number;
+}
+
+export interface ThankYouParams {
+  type?: 'Recharge' | 'Wallet' | 'changePlan' | 'UpGrade' | string;
+  amount?: string | number;
+  successDetails?: AnyRecord;
+  thankYouText?: string;
+  installationProcessText?: string;
+  rechargeStatusButton?: boolean;
+}
+
+export interface ViewDetailsParams {
+  preLogin?: boolean;
+  isHome?: boolean;
+  details?: AnyRecord;
+  isFTA?: boolean;
+  isBouquet?: boolean;
+  type?: string;
+}
+
+export interface ChangePasswordParams {
+  isType?: string;
+  smcNo?: string;
+}
+
+export interface NewConnectionSummaryParams {
+  selectedBasePack?: AnyRecord;
+  newConnectionPack?: AnyRecord;
+  userDetails?: AnyRecord;
+}
+
+export interface NewConnectionSuccessParams {
+  amount?: string | number;
+  details?: AnyRecord;
+  paymentStatus?: boolean | string;
+  paymentCancel?: boolean;
+  isPay?: boolean;
+}
+
+export interface NewConnectionStatusParams {
+  responseDetails?: AnyRecord;
+}
+
+// Routes both stacks hold with the same screen.
+interface SharedRoutes {
+  'View Details': ViewDetailsParams | undefined;
+  CompareScreen: { comparePacksList?: AnyRecord[] } | undefined;
+  Summary: SummaryParams | undefined;
+  ThankYou: ThankYouParams | undefined;
+  ChangePassword: ChangePasswordParams | undefined;
+  NewConnectionStatus: NewConnectionStatusParams | undefined;
+  [route: string]: object | undefined;
+}
+
+export interface AuthStackParamList extends SharedRoutes {
+  LoginPage: undefined;
+  'New Connection': undefined;
+  NewConnectionSummary: NewConnectionSummaryParams | undefined;
+  NewConnectionSuccess: NewConnectionSuccessParams | undefined;
+}
+
+export interface HomeStackParamList {
+  homePage: undefined;
+  SplashScreen: undefined;
+  [route: string]: object | undefined;
+}
+export interface PacksStackParamList {
+  Packs: { changePack?: boolean } | undefined;
+  [route: string]: object | undefined;
+}
+export interface AddOnStackParamList {
+  'Add-Ons': undefined;
+  [route: string]: object | undefined;
+}
+export interface HelpStackParamList {
+  Help: undefined;
+  [route: string]: object | undefined;
+}
+
+export interface TabParamList {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Packs: (NavigatorScreenParams<PacksStackParamList> & { basePack?: AnyRecord }) | undefined;
+  'Add Ons': NavigatorScreenParams<AddOnStackParamList> | undefined;
+  Help: NavigatorScreenParams<HelpStackParamList> | undefined;
+  [route: string]: object | undefined;
+}
+
+export interface AllStackParamList extends SharedRoutes {
+  Tab: NavigatorScreenParams<TabParamList> | undefined;
+  notification: undefined;
+  faqPage: undefined;
+  'Service Request': undefined;
+  UpgradeSTB: undefined;
+  ReferAndEarn: undefined;
+  'Upgrade STB Summary': { smc?: string; summary?: AnyRecord; details?: AnyRecord } | undefined;
+  errorOnScreen: undefined;
+  changeMobileNumber: { isType?: string } | undefined;
+  changeEmailAddress: { isType?: string } | undefined;
+  settings: undefined;
+  transactionHistory: undefined;
+  Language: { isfirst?: boolean } | undefined;
+  RechargeStatus: undefined;
+  ManageSubscription: undefined;
+  EditProfile: undefined;
+  'Modify FTA Channels': undefined;
+  ChangePacks: { changePack?: boolean } | undefined;
+  Payment: { details?: AnyRecord; payMode?: string; type?: string } | undefined;
+}

@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { useEffect, type ReactNode } from 'react';
+
+import {
+  GetFirstLogin,
+  GetLanguageCode,
+  PutFirstLogin,
+  PutLanguageCode,
+} from '../../core/storage/AppStorage';
+import { AppBaseProvider, DispatchActionType, useAppBaseContext } from '../../core/store';
+import { FixedThemeProvider } from '../../core/theme';
+import { LanguageProvider, strings } from '../../localization';
+import { AppNavigation } from '../../navigation/AppNavigation';
+import { signedInNavigationRef } from '../../navigation/navigationRefs';
+
+const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+function SignedIn({ children }: { children: ReactNode }) {
+  return (
+    <FixedThemeProvider>
+      <LanguageProvider>
+        <AppBaseProvider>
+          <SignIn />
+          {children}
+        </AppBaseProvider>
+      </LanguageProvider>
+    </FixedThemeProvider>
+  );
+}
+
+function SignIn() {
+  const { dispatch } = useAppBaseContext();
+  useEffect(() => dispatch({ type: DispatchActionType.LogedInUser }), [dispatch]);
+  return null;
+}
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const routeNames = () => signedInNavigationRef.getRootState()!.routes.map((r) => r.name);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureItems.clear();
+  await PutLanguageCode('en');
+  strings.setLanguage('en');
+});
+
+describe('Language screen', () => {
+  it('on a first start: English chosen, no way back; applying stores the flag and opens the tabs alone', async () => {
+    render(<AppNavigation />, { wrapper: SignedIn });
+    await flush();
+    expect(routeNames()).toEqual(['Language']);
+    expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(screen.queryByLabelText('Back')).toBeNull();
+
+    fireEvent.press(screen.getByText('Apply'));
+    await flush();
+    expect(routeNames()).toEqual(['Tab']);
+    expect(await GetFirstLogin()).toBe('1');
+    expect(await GetLanguageCode()).toBe('en');
+  });
+
+  it('choosing Tamil switches every text at once', async () => {
+    render(<AppNavigation />, { wrapper: SignedIn });
+    await flush();
+    fireEvent.press(screen.getByRole('radio', { name: 'Tamil' }));
+    fireEvent.press(screen.getByText('Apply'));
+    await flush();
+    expect(strings.getLanguage()).toBe('ta');
+    expect(await GetLanguageCode()).toBe('ta');
+  });
+
+  it('from a later visit it goes back; tapping without applying stores nothing', async () => {
+    await PutFirstLogin('1');
+    render(<AppNavigation />, { wrapper: SignedIn });
+    await flush();
+    await act(async () => signedInNavigationRef.navigate('settings'));
+    await act(async () => signedInNavigationRef.navigate('Language'));
+    await flush();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Hindi' }));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flush();
+    expect(await GetLanguageCode()).toBe('en');
+    expect(strings.getLanguage()).toBe('en');
+
+    await act(async () => signedInNavigationRef.navigate('Language'));
+    await flush();
+    fireEvent.press(screen.getByRole('radio', { name: 'Hindi' }));
+    fireEvent.press(screen.getByText('Apply'));
+    await flush();
+    expect(signedInNavigationRef.getCurrentRoute()?.name).toBe('settings');
+    expect(await GetLanguageCode()).toBe('hi');
+  });
+});
