@@ -1,11 +1,10 @@
-// `npm run bench`: every benchmark under bench/, printing `bench NAME VALUE UNIT` lines.
+// `npm run bench`: every benchmark, each figure printed as a `bench NAME VALUE UNIT` line.
 import { spawnSync } from 'node:child_process';
 
-const result = spawnSync(
-  'npx',
-  ['jest', '--config', 'bench/jest.config.js', '--runInBand', ...process.argv.slice(2)],
-  {
-    stdio: 'inherit',
-  },
-);
-process.exit(result.status ?? 1);
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+run('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand']);
+run('node', ['bench/webStartup.mjs']);

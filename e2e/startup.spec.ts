@@ -1,16 +1,105 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build loads without console errors and shows its first screen', async ({
+import {
+  backgroundOf,
+  collectErrors,
+  control,
+  resetSandbox,
+  sandboxRequests,
+  saveScreenshot,
+  seedStorage,
+  storageItem,
+} from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox(page);
+});
+
+test('first start: the splash, then the sign-in page, with the start-up chain stored', async ({
   page,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-
+  const errors = collectErrors(page);
+  const started = Date.now();
   await page.goto('/');
-  await expect(page.getByText('Corvana', { exact: true })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('first-screen.png'), fullPage: true });
-  expect(errors).toEqual([]);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByText('LoginPage', { exact: true })).toBeVisible({ timeout: 10_000 });
+  const elapsed = Date.now() - started;
+  expect(elapsed).toBeGreaterThanOrEqual(1900);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+
+  await expect.poll(() => storageItem(page, 'LanguageData')).toBeTruthy();
+  expect(await storageItem(page, 'authToken')).toBeTruthy();
+  expect(await storageItem(page, 'PreToken')).toBeTruthy();
+  expect(await storageItem(page, 'LanguageCode')).toBe('en');
+
+  const requests = await sandboxRequests(page);
+  expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'POST /wrapperapi/api/Token/Authentication',
+    'POST /wrapperapi/api/customer/preloginwithpsw',
+    'GET /wrapperapi/api/home/GetAllMobileJsonContent',
+  ]);
+  const [token, guest, content] = requests;
+  expect(token.headers.authorization).toBeUndefined();
+  expect(guest.headers.authorization).toBeUndefined();
+  expect(Object.keys(guest.body as object)).toEqual(['loginId', 'password', 'token', 'isGuest']);
+  expect((guest.body as { token: string }).token).toBe(await storageItem(page, 'authToken'));
+  expect(content.headers.authorization).toBe(`Bearer ${await storageItem(page, 'PreToken')}`);
+
+  await saveScreenshot(page, testInfo, 'first-start');
+  // A first start has no stored content document yet; the strings service says so once.
+  expect(errors.filter((e) => !e.startsWith('Error parsing language data'))).toEqual([]);
+});
+
+test('signed in on a fresh phone: the Language screen, then the tabs in Tamil', async ({
+  page,
+}, testInfo) => {
+  const { token } = await control(page, 'POST', 'tokens/subscriber', { smc: '10000000001' });
+  await seedStorage(page, { kwToken: token, userSmc: '10000000001' });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByLabel('Back')).toHaveCount(0);
+
+  await page.getByRole('radio', { name: 'Tamil' }).click();
+  await page.getByText('Apply', { exact: true }).click();
+  await expect(page.getByText('வணக்கம்!', { exact: false })).toBeVisible();
+  for (const tab of ['Home', 'Packs', 'Add Ons', 'Help']) {
+    await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+  }
+  expect(await storageItem(page, 'firstLogin')).toBe('1');
+  expect(await storageItem(page, 'LanguageCode')).toBe('ta');
+  await saveScreenshot(page, testInfo, 'signed-in-tamil');
+});
+
+test('a stored dark theme: the splash and the tabs in the dark palette', async ({
+  page,
+}, testInfo) => {
+  const { token } = await control(page, 'POST', 'tokens/subscriber', { smc: '10000000001' });
+  await seedStorage(page, { AppTheme: 'dark', kwToken: token, firstLogin: '1' });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // The dark palette's themebackground, #1A1A1A.
+  expect(await backgroundOf(page, 'splash-screen')).toBe('rgb(26, 26, 26)');
+  // The letters fade in over the first second of the animation.
+  await page.waitForTimeout(1200);
+  await saveScreenshot(page, testInfo, 'dark-splash');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
+  const tabBar = page.getByRole('tablist');
+  expect(
+    await tabBar.evaluate((el) => getComputedStyle(el.parentElement ?? el).backgroundColor),
+  ).toBe('rgb(0, 0, 0)');
+  await saveScreenshot(page, testInfo, 'dark-tabs');
+});
+
+test('offline: the no-connection alert with its OK button', async ({ page, context }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByText('LoginPage', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await context.setOffline(true);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('No Internet Connection')).toBeVisible();
+  await expect(dialog.getByText('Please check your internet connection')).toBeVisible();
+  await saveScreenshot(page, testInfo, 'offline-alert');
+  await context.setOffline(false);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
 });

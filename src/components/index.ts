@@ -8,6 +8,7 @@ export { CVCustomHeader, type CVCustomHeaderProps } from './CVCustomHeader';
 export { CVCustomHomeHeader, type CVCustomHomeHeaderProps } from './CVCustomHomeHeader';
 export { CVCustomToastAnimated, type CVCustomToastAnimatedProps } from './CVCustomToastAnimated';
 export { CVHorizantalTitleValue, type CVHorizantalTitleValueProps } from './CVHorizantalTitleValue';
+export { CVLanguageComponent, type CVLanguageComponentProps } from './CVLanguageComponent';
 export { CVImageWithTitleValue, type CVImageWithTitleValueProps } from './CVImageWithTitleValue';
 export { CVLinkText, type CVLinkTextProps } from './CVLinkText';
 export { CVOptionBox, type CVOptionBoxProps } from './CVOptionBox';

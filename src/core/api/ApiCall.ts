@@ -14,7 +14,7 @@ export interface ApiResponse<T = any> {
   data: T;
   status: number;
   statusText: string;
-  headers: Record<string, string>;
+  headers: Headers;
 }
 
 export interface ApiSuccess<T = any> extends ApiResponse<T> {
@@ -99,14 +99,15 @@ async function send(attempt: Attempt): Promise<Outcome> {
   } catch {
     return { kind: 'no-answer' };
   }
-  const headers: Record<string, string> = {};
-  raw.headers.forEach((value, key) => {
-    headers[key] = value;
-  });
   return {
     kind: 'answer',
     ok: raw.ok,
-    response: { data: parseBody(text), status: raw.status, statusText: raw.statusText, headers },
+    response: {
+      data: parseBody(text),
+      status: raw.status,
+      statusText: raw.statusText,
+      headers: raw.headers,
+    },
   };
 }
 

@@ -54,9 +54,17 @@ export function backendFor(key: StorageKeyText): KeyValueBackend {
 // write of the same key sees the written value, whichever backend holds it.
 const pending = new Map<string, Promise<unknown>>();
 
+function start<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return operation();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 function inOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
-  const previous = pending.get(key) ?? Promise.resolve();
-  const next = previous.then(operation, operation);
+  const previous = pending.get(key);
+  const next = previous ? previous.then(operation, operation) : start(operation);
   const settled = next.catch(() => undefined);
   pending.set(key, settled);
   void settled.then(() => {
