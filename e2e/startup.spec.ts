@@ -98,6 +98,8 @@ test('offline: the no-connection alert with its OK button', async ({ page, conte
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('No Internet Connection')).toBeVisible();
   await expect(dialog.getByText('Please check your internet connection')).toBeVisible();
+  // Let the dialog finish fading in.
+  await page.waitForTimeout(500);
   await saveScreenshot(page, testInfo, 'offline-alert');
   await context.setOffline(false);
   await dialog.getByRole('button', { name: 'OK' }).click();

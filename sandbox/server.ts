@@ -53,7 +53,14 @@ function isLocalOrigin(origin: string): boolean {
 function createListener(state: SandboxState, name: LoggedRequest['listener']): FastifyInstance {
   const app = Fastify({
     logger: false,
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        allErrors: false,
+        allowUnionTypes: true,
+      },
+    },
   });
 
   const allowed = state.settings.allowedOrigins;

@@ -1,6 +1,6 @@
 // `npm start`: the sandbox and Expo's web dev server together; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 for (const file of ['.env', '.env.example']) {
   if (existsSync(file)) process.loadEnvFile(file);
@@ -15,11 +15,18 @@ const children = [
   }),
 ];
 
+const subscribers = JSON.parse(readFileSync('sandbox/data/subscribers.json', 'utf8'));
+const demo = subscribers
+  .map((s) => `  ${s.Name.padEnd(14)} smart card ${s.SMC}  mobile ${s.rmn}  CR-ID ${s.CrId}`)
+  .join('\n');
+
 console.log(`
 Corvana is starting.
   Web app:  http://localhost:${webPort}
   Sandbox:  ${process.env.EXPO_PUBLIC_WRAPPER_API_HOST} (wrapper API, content) and ${process.env.EXPO_PUBLIC_SELFCARE_API_HOST} (self-care API)
-Demo sign-ins are listed in README.md. Press Ctrl-C to stop.
+Demo subscribers in the sandbox:
+${demo}
+Press Ctrl-C to stop.
 `);
 
 let stopping = false;

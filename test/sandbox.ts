@@ -51,7 +51,7 @@ export const sandbox = {
     return (await control('GET', `requests${query}`)).requests;
   },
   clearRequests: () => control('DELETE', 'requests'),
-  fault: (spec: FaultSpec) => control('POST', 'faults', spec),
+  fault: (fault: FaultSpec) => control('POST', 'faults', fault),
   clearFaults: () => control('DELETE', 'faults'),
   expireTokens: (kind?: 'client' | 'guest' | 'subscriber') =>
     control('POST', 'tokens/expire', kind ? { kind } : {}),

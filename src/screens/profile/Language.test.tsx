@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect, type ReactNode } from 'react';
 
+import { languageData } from '../../core/constants';
 import {
   GetFirstLogin,
   GetLanguageCode,
@@ -96,4 +97,31 @@ describe('Language screen', () => {
     expect(signedInNavigationRef.getCurrentRoute()?.name).toBe('settings');
     expect(await GetLanguageCode()).toBe('hi');
   });
+});
+
+describe('every language in the running app', () => {
+  const textsOnScreen = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'Text').map(
+      (node) => [node.props.children].flat().join(''),
+    );
+
+  it.each(['en', 'ta', 'te', 'kn', 'ml', 'bn', 'mr', 'or', 'hi'])(
+    '%s leaves no text empty on the Language screen and the tabs',
+    async (code) => {
+      render(<AppNavigation />, { wrapper: SignedIn });
+      await flush();
+      const label = languageData.find((row) => row.key === code)!.label;
+      fireEvent.press(screen.getByRole('radio', { name: label }));
+      await act(async () => strings.setLanguage(code));
+      expect(textsOnScreen().filter((text) => text.trim() === '')).toEqual([]);
+
+      fireEvent.press(screen.getByText(strings.apply));
+      await flush();
+      expect(routeNames()).toEqual(['Tab']);
+      const texts = textsOnScreen();
+      expect(texts.filter((text) => text.trim() === '')).toEqual([]);
+      for (const tab of ['Home', 'Packs', 'Add Ons', 'Help']) expect(texts).toContain(tab);
+      expect(texts.some((text) => text.startsWith(strings.hello))).toBe(true);
+    },
+  );
 });
