@@ -100,9 +100,10 @@ describe('Language screen', () => {
 });
 
 describe('every language in the running app', () => {
-  const textsOnScreen = () =>
-    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'Text').map(
-      (node) => [node.props.children].flat().join(''),
+  type ReactTestInstance = typeof screen.UNSAFE_root;
+  const textsOnScreen = (): string[] =>
+    screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.type === 'Text').map(
+      (node: ReactTestInstance) => [node.props.children].flat().join(''),
     );
 
   it.each(['en', 'ta', 'te', 'kn', 'ml', 'bn', 'mr', 'or', 'hi'])(
