@@ -11,7 +11,7 @@ import {
   type AppAction,
 } from '../core/store';
 import { FixedThemeProvider } from '../core/theme';
-import { LanguageProvider } from '../localization';
+import { LanguageProvider, strings } from '../localization';
 import { AppNavigation } from './AppNavigation';
 import { guestNavigationRef, signedInNavigationRef } from './navigationRefs';
 
@@ -100,10 +100,35 @@ describe('guest routes', () => {
     expect(guestNavigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LoginPage']);
   });
 
+  it.each([
+    ['New Connection', 'New Connection'],
+    ['View Details', 'View Details'],
+    ['CompareScreen', 'Compare Packs'],
+    ['Summary', 'Summary'],
+    ['ThankYou', ''],
+    ['ChangePassword', 'Change Password'],
+    ['NewConnectionSummary', 'Summary'],
+    ['NewConnectionSuccess', 'Success'],
+    ['NewConnectionStatus', 'New Connection'],
+  ])('"%s" opens by name under the header "%s"', async (route, title) => {
+    await showApp({ type: DispatchActionType.NewUser });
+    await act(async () => guestNavigationRef.navigate(route as never));
+    expect(guestNavigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(screen.getAllByRole('header').some((h) => h.props.children === title)).toBe(true);
+  });
+
   it('titles the guest "View Details" with the route name in every language', async () => {
     await showApp({ type: DispatchActionType.NewUser });
+    await act(async () => strings.setLanguage('hi'));
     await act(async () => guestNavigationRef.navigate('View Details'));
     expect(screen.getByRole('header', { name: 'View Details' })).toBeTruthy();
+    await act(async () => strings.setLanguage('en'));
+  });
+
+  it('the sign-in page has no back gesture', async () => {
+    await showApp({ type: DispatchActionType.NewUser });
+    const options = guestNavigationRef.getCurrentOptions() as { gestureEnabled?: boolean };
+    expect(options.gestureEnabled).toBe(false);
   });
 });
 
