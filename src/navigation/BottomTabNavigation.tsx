@@ -5,7 +5,10 @@ import { ImageRegistry } from '../core/images';
 import { useTheme } from '../core/theme';
 import { CustomTabButton } from './CustomTabButton';
 import { TabIcon } from './TabIcon';
-import { AddOnNavigation, HelpNavigation, HomeNavigation, PacksNavigation } from './tabStacks';
+import { AddOnNavigation } from './AddOnNavigation';
+import { HelpNavigation } from './HelpNavigation';
+import { HomeNavigation } from './HomeNavigation';
+import { PacksNavigation } from './PacksNavigation';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HelpPage } from '../screens/help/HelpPage';
+import { screenName } from './screenName';
+import { plainHeader, useTabStackOptions } from './tabStackOptions';
+import type { HelpStackParamList } from './types';
+
+const HelpStack = createNativeStackNavigator<HelpStackParamList>();
+
+export function HelpNavigation() {
+  const screenOptions = useTabStackOptions();
+  return (
+    <HelpStack.Navigator screenOptions={screenOptions}>
+      <HelpStack.Screen
+        name={screenName.helpTabScreen}
+        component={HelpPage}
+        options={plainHeader}
+      />
+    </HelpStack.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PacksPage } from '../screens/packs/PacksPage';
+import { screenName } from './screenName';
+import { plainHeader, useTabStackOptions } from './tabStackOptions';
+import type { PacksStackParamList } from './types';
+
+const PacksStack = createNativeStackNavigator<PacksStackParamList>();
+
+export function PacksNavigation() {
+  const screenOptions = useTabStackOptions();
+  return (
+    <PacksStack.Navigator screenOptions={screenOptions}>
+      <PacksStack.Screen
+        name={screenName.packsScreen}
+        component={PacksPage}
+        options={plainHeader}
+      />
+    </PacksStack.Navigator>
+  );
+}

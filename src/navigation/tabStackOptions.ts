@@ -1,0 +1,14 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { useTheme } from '../core/theme';
+
+export function useTabStackOptions(): NativeStackNavigationOptions {
+  const palette = useTheme().getColorPalette();
+  return {
+    headerStyle: { backgroundColor: palette.headerBackground },
+    headerTintColor: palette.black,
+  };
+}
+
+// The kit's own header, titled with the route name in every language.
+export const plainHeader: NativeStackNavigationOptions = { headerTitleAlign: 'left' };
