@@ -27,7 +27,8 @@ export default defineConfig({
     {
       command: 'node scripts/withEnv.mjs tsx sandbox/main.ts',
       url: 'http://localhost:8787/__sandbox/requests',
-      reuseExistingServer: false,
+      // A sandbox started by `npm start` serves as well; the journeys reset it first.
+      reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
