@@ -497,6 +497,11 @@ describe.each(rows)('$code table', (row) => {
     expect(table.alacarteAlert).toMatch(/^\* /);
   });
 
+  // The payment page labels its add-on row with `addONs`, the other screens with `addOns`.
+  it('names the add-ons alike under both keys', () => {
+    expect(table.addONs).toBe(table.addOns);
+  });
+
   it('keeps apart the texts that screens compare', () => {
     for (const group of comparedGroups) {
       const texts = group.map((key) => table[key] ?? en[key]);
