@@ -13,3 +13,4 @@ export {
   useForceUpdate,
   type ForceUpdateContextValue,
 } from './ForceUpdateProvider';
+export { useForceUpdateOnFocus } from './useForceUpdateOnFocus';
