@@ -43,19 +43,26 @@ const recommendedBody = { poId: 'PO2001', language: 'Hindi', month: '3', type: '
 beforeEach(() => sandbox.reset());
 
 describe('bearer rules', () => {
+  const push = { smc: '10000000001', rmn: '9000000001', deviceid: 'd', type: 'ios' };
+  const lookup = { type: '1', data_identifier: '10000000001' };
+  const recommended = { ...recommendedBody, expiredDaysCount: 0 };
+  const active = { smc: '10000000001', addonName: '' };
+
   it.each([
-    ['wrapper', 'GET', 'wrapperapi/api/home/RuleDataKey', 'client'],
-    ['wrapper', 'GET', 'wrapperapi/api/home/bannerList', 'none'],
-    ['wrapper', 'GET', `${UPDATE}?currentVersion=1.0.0&platform=ios`, 'client'],
-    ['selfcare', 'POST', PUSH, 'subscriber'],
-  ] as const)('%s %s %s refuses a %s bearer', async (listener, method, path, kind) => {
-    const token =
-      kind === 'client' ? await clientToken() : kind === 'subscriber' ? await asha() : undefined;
-    const body =
-      method === 'POST'
-        ? { smc: '10000000001', rmn: '9000000001', deviceid: 'd', type: 'ios' }
-        : undefined;
-    const answer = await call(listener, method, path, token, body);
+    ['wrapper', 'GET', 'wrapperapi/api/home/RuleDataKey', 'client', undefined],
+    ['wrapper', 'GET', 'wrapperapi/api/home/bannerList', 'none', undefined],
+    ['wrapper', 'GET', `${UPDATE}?currentVersion=1.0.0&platform=ios`, 'client', undefined],
+    ['wrapper', 'POST', RECOMMENDED, 'client', recommended],
+    ['wrapper', 'POST', ACTIVE, 'client', active],
+    ['selfcare', 'POST', PUSH, 'subscriber', push],
+    ['selfcare', 'POST', ACCOUNT, 'subscriber', lookup],
+    ['selfcare', 'POST', ACCOUNT, 'none', lookup],
+  ] as const)('%s %s %s refuses a %s bearer', async (listener, method, path, kind, body) => {
+    const client = await clientToken();
+    const token = kind === 'client' ? client : kind === 'subscriber' ? await asha() : undefined;
+    // The active add-ons carry a live client token in the body whatever the bearer.
+    const sent = body && 'addonName' in body ? { ...body, token: client } : body;
+    const answer = await call(listener, method, path, token, sent);
     expect(answer.status).toBe(401);
     expect(answer.json.message).toEqual(expect.any(String));
   });

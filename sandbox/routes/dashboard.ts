@@ -48,8 +48,9 @@ export function registerDashboardRoutes({
 }: SandboxContext): void {
   const subscribers = () => state.data.subscribers as Subscriber[];
   const bySmc = (smc: unknown) => subscribers().find((s) => s.SMC === smc);
-  // A signed-in token belongs to one smart card; a request about another account is refused.
-  const ownsCard = (token: TokenRecord, smc: string) => !token.subject || token.subject === smc;
+  // A signed-in token belongs to one smart card; a request about another account is refused, and
+  // so is every account request of a token that names no card.
+  const ownsCard = (token: TokenRecord, smc: string) => !!token.subject && token.subject === smc;
 
   wrapper.get('/wrapperapi/api/home/RuleDataKey', async (request, reply) => {
     if (!requireBearer(request, reply, ['subscriber'])) return reply;
