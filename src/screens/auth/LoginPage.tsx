@@ -1,5 +1,7 @@
 import { PlaceholderScreen } from '../common/PlaceholderScreen';
 
+export { renderLoader } from '../../components/renderLoader';
+
 export function LoginPage() {
   return <PlaceholderScreen />;
 }
