@@ -55,11 +55,10 @@ export function CVCustomAlert({
     >
       <View testID="alert-backdrop" style={styles.backdrop}>
         <View style={styles.card}>
+          {/* Icon, message and close sit in one row, so the message box is 75% of the card. */}
           <View style={styles.topRow}>
-            <View style={styles.message}>
-              <Image source={ImageRegistry.alertIcon} style={styles.icon} />
-              <Text style={styles.alertText}>{alertText}</Text>
-            </View>
+            <Image source={ImageRegistry.alertIcon} style={styles.icon} />
+            <Text style={styles.alertText}>{alertText}</Text>
             {removecloseIcon ? null : (
               <Pressable
                 accessibilityRole="button"
@@ -102,9 +101,8 @@ const stylesFor = themedStyles((c) => ({
     justifyContent: 'center',
   },
   card: { width: '90%', backgroundColor: c.baseWhite, borderRadius: 8, padding: 16 },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  message: { flexDirection: 'row', flex: 1 },
-  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  topRow: { flexDirection: 'row' },
+  icon: { width: 24, height: 24, resizeMode: 'contain', alignSelf: 'flex-start' },
   alertText: {
     marginLeft: 6,
     width: '75%',
@@ -112,7 +110,7 @@ const stylesFor = themedStyles((c) => ({
     fontFamily: Family.interMedium,
     color: c.gray700,
   },
-  close: { alignSelf: 'flex-start' },
+  close: { alignSelf: 'flex-start', marginLeft: 'auto' },
   buttons: { flexDirection: 'row', marginTop: 16 },
   cancel: {
     flex: 1,
