@@ -95,6 +95,18 @@ describe('CVCustomToastAnimated', () => {
     expect(offset()).toBeCloseTo(inView);
   });
 
+  it('gives a show restarted during its slide-in the full 3000 ms', () => {
+    const { rerender } = render(toast(true));
+    advance(100);
+    rerender(toast(false));
+    rerender(toast(true));
+    // The second slide-in ends 200 ms after the restart; its hide starts 3000 ms later.
+    advance(200 + 2950);
+    expect(offset()).toBeCloseTo(inView);
+    advance(50 + 300);
+    expect(offset()).toBe(hidden);
+  });
+
   it('hides within 150 ms when closed, and the later timer changes nothing', () => {
     render(toast(true));
     advance(200 + 1000);

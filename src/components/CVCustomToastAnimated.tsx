@@ -51,7 +51,9 @@ export function CVCustomToastAnimated({
       toValue: -0.03 * height,
       duration: TOAST_SHOW_MS,
       useNativeDriver: true,
-    }).start(() => {
+    }).start(({ finished }) => {
+      // A slide-in cut short by a newer show or by the close glyph schedules no hide.
+      if (!finished) return;
       hideTimer.current = setTimeout(() => slideOut(offset, TOAST_HIDE_MS, height), TOAST_STAY_MS);
     });
   }, [visibility, height, offset]);
