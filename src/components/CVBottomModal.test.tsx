@@ -68,10 +68,23 @@ describe('filter mode', () => {
     expect([picture('Select All'), picture('Hindi'), picture('Tamil')]).toEqual(
       Array(3).fill(ImageRegistry.selectedCheckBox),
     );
+    expect(screen.getByText('Language (02)')).toBeOnTheScreen();
     press('Clear All');
     expect(picture('Tamil')).toBe(ImageRegistry.CheckBox);
     expect(screen.getByText('Language')).toBeOnTheScreen();
     expect(setSelectedItem).not.toHaveBeenCalled();
+  });
+
+  it('over an empty list the Select All row shows alone and ticked, and Apply hands over []', () => {
+    const { setSelectedItem } = mount({
+      dataList: [],
+      selectedItem: [],
+      headerComponentText: true,
+    });
+    expect(picture('Select All')).toBe(ImageRegistry.selectedCheckBox);
+    expect(screen.getByText('Language ')).toBeOnTheScreen();
+    press('Apply');
+    expect(setSelectedItem).toHaveBeenCalledWith([]);
   });
 
   it('the close picture drops unapplied ticks and closes', () => {

@@ -1,4 +1,5 @@
 import {
+  allTicked,
   confirmChoice,
   initialPickerState,
   pickerReducer,
@@ -31,15 +32,14 @@ describe('filter working copy', () => {
   });
 
   it.each([
-    ['none ticked', [], languages],
-    ['some ticked', [hindi], languages],
-    ['all ticked', [telugu, hindi, tamil], []],
-  ])('Select All with %s', (_, applied, after) => {
-    const state = run(initialPickerState(applied, languages, false), {
-      type: 'toggleAll',
-      dataList: languages,
-    });
-    expect(state.workingCopy).toEqual(after);
+    ['none ticked', [], languages, false, languages],
+    ['some ticked', [hindi], languages, false, languages],
+    ['all ticked', [telugu, hindi, tamil], languages, true, []],
+    ['an empty list', [], [], true, []],
+  ])('Select All with %s', (_, applied, list, ticked, after) => {
+    const start = initialPickerState(applied, list, false);
+    expect(allTicked(start.workingCopy, list)).toBe(ticked);
+    expect(run(start, { type: 'toggleAll', dataList: list }).workingCopy).toEqual(after);
   });
 
   it('clear empties the copy and revert goes back to the applied list', () => {

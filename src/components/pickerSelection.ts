@@ -54,8 +54,12 @@ export function isTicked<T extends PickerRecord>(copy: readonly T[], record: T):
   return copy.some((entry) => entry.id === record.id);
 }
 
+/**
+ * The "Select All" row counts as ticked when the working copy is as long as the list, so an
+ * empty list shows it ticked; pressing it then empties the copy, otherwise fills it.
+ */
 export function allTicked<T extends PickerRecord>(copy: readonly T[], dataList: readonly T[]) {
-  return dataList.length > 0 && dataList.every((record) => isTicked(copy, record));
+  return copy.length === dataList.length;
 }
 
 export function pickerReducer<T extends PickerRecord>(
