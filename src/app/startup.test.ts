@@ -3,25 +3,23 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
 import { sandbox } from '../../test/sandbox';
 import { resetTokenRenewalState } from '../core/api/ApiCall';
 import * as Storage from '../core/storage/AppStorage';
 import * as Localization from '../localization';
 import { fetchClientToken, languageUpdate } from './startup';
+import { clearStorage } from '../../test/storage';
 
 const TOKEN = 'wrapperapi/api/Token/Authentication';
 const GUEST = 'wrapperapi/api/customer/preloginwithpsw';
 const CONTENT = 'wrapperapi/api/home/GetAllMobileJsonContent';
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
   await sandbox.reset();
-  await AsyncStorage.clear();
-  secureItems.clear();
+  await clearStorage();
   resetTokenRenewalState();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { useEffect, type ReactNode } from 'react';
 
 import { PutFirstLogin } from '../core/storage/AppStorage';
@@ -14,8 +12,7 @@ import { FixedThemeProvider } from '../core/theme';
 import { LanguageProvider, strings } from '../localization';
 import { AppNavigation } from './AppNavigation';
 import { guestNavigationRef, signedInNavigationRef } from './navigationRefs';
-
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+import { clearStorage } from '../../test/storage';
 
 let dispatch: (action: AppAction) => void = () => undefined;
 
@@ -48,8 +45,7 @@ async function showApp(action?: AppAction) {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
+  await clearStorage();
 });
 
 describe('which tree shows', () => {

@@ -12,21 +12,10 @@ export function isServiceError(value: unknown): value is Error {
   return value instanceof Error;
 }
 
-// A rejected request as a failure record: the refusing answer's status and message when there
-// was an answer, else the client's own message for a missing answer or a request never sent.
+// A rejected request as a failure record: the API client's error already carries the refusing
+// answer's status and message, or its own message for a missing answer.
 export function failureOf(caught: unknown): ApiFailure {
   if (caught instanceof HttpError) {
-    const response = caught.response;
-    if (response) {
-      const body = response.data as { message?: unknown } | null | undefined;
-      const bodyMessage =
-        body && typeof body === 'object' && typeof body.message === 'string' ? body.message : '';
-      return {
-        error: true,
-        status: response.status,
-        message: bodyMessage || response.statusText || caught.message,
-      };
-    }
     return { error: true, status: caught.status ?? null, message: caught.message };
   }
   return { error: true, status: null, message: SETUP_FAILED_MESSAGE };

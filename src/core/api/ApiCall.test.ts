@@ -1,8 +1,6 @@
 /**
  * @sandbox
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
 import { sandbox } from '../../../test/sandbox';
 import * as Storage from '../storage/AppStorage';
@@ -16,8 +14,8 @@ import {
 } from './ApiCall';
 import { SelfCareApiEndpoints } from './SelfCareApiEndpoints';
 import { WrapperApiEndpoints } from './WrapperApiEndpoints';
+import { clearStorage } from '../../../test/storage';
 
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const TOKEN_PATH = 'wrapperapi/api/Token/Authentication';
 const GUEST_PATH = 'wrapperapi/api/customer/preloginwithpsw';
 const CONTENT_PATH = 'wrapperapi/api/home/GetAllMobileJsonContent';
@@ -26,8 +24,7 @@ const account = { type: '1', data_identifier: '10000000001' };
 
 beforeEach(async () => {
   await sandbox.reset();
-  await AsyncStorage.clear();
-  secureItems.clear();
+  await clearStorage();
   resetTokenRenewalState();
 });
 

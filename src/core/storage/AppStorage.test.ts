@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import type { Platform } from 'react-native';
 
 import * as AppStorage from './AppStorage';
+import { clearStorage, secureItems } from '../../../test/storage';
 
 const pairs: [string, string, string][] = [
   ['FcmToken', 'fcmToken', 'plain'],
@@ -21,11 +21,9 @@ const pairs: [string, string, string][] = [
 
 type Accessors = Record<string, any>;
 const api = AppStorage as Accessors;
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
+  await clearStorage();
   jest.restoreAllMocks();
 });
 

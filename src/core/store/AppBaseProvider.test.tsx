@@ -1,21 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
 import { AppBaseProvider, useAppBaseContext } from './AppBaseProvider';
+import { clearStorage, secureItems } from '../../../test/storage';
 
 function UserTypeProbe() {
   const { state } = useAppBaseContext();
   return <Text testID="userType">{state.userType || 'none'}</Text>;
 }
 
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
-
 beforeEach(async () => {
   jest.useFakeTimers();
-  await AsyncStorage.clear();
-  secureItems.clear();
+  await clearStorage();
 });
 
 afterEach(() => {

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { useEffect, type ReactNode } from 'react';
 
 import { languageData } from '../../core/constants';
@@ -15,8 +13,7 @@ import { FixedThemeProvider } from '../../core/theme';
 import { LanguageProvider, strings } from '../../localization';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { signedInNavigationRef } from '../../navigation/navigationRefs';
-
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+import { clearStorage } from '../../../test/storage';
 
 function SignedIn({ children }: { children: ReactNode }) {
   return (
@@ -41,8 +38,7 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)))
 const routeNames = () => signedInNavigationRef.getRootState()!.routes.map((r) => r.name);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
+  await clearStorage();
   await PutLanguageCode('en');
   strings.setLanguage('en');
 });
