@@ -76,12 +76,6 @@ export function writeAccountCache(answer: unknown, fetchedAt: Date): void {
   void PutAccountDetailsTimeStamp(JSON.stringify(fetchedAt.toISOString()));
 }
 
-// Sign-out empties the cache.
-export function clearAccountCache(): void {
-  void PutNewAccountDetails('');
-  void PutAccountDetailsTimeStamp('');
-}
-
 /**
  * The account-details lookup with its one-hour cache. Never rejects: a refused or failed request
  * gives a failure record and leaves the cache as it was.

@@ -1,6 +1,5 @@
 export {
   ACCOUNT_CACHE_MAX_AGE_MS,
-  clearAccountCache,
   getAccoutDetailsAgain,
   getCustomerInfo,
   lookupAccountDetails,
