@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 const webPort = Number(process.env.E2E_WEB_PORT || 8790);
+const wrapperHost = process.env.EXPO_PUBLIC_WRAPPER_API_HOST || 'http://localhost:8787/';
 
 // The web build talks to the sandbox on the hosts it was built with (.env.example defaults).
 export default defineConfig({
@@ -26,7 +27,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'node scripts/withEnv.mjs tsx sandbox/main.ts',
-      url: 'http://localhost:8787/__sandbox/requests',
+      url: `${wrapperHost}__sandbox/requests`,
       // A sandbox started by `npm start` serves as well; the journeys reset it first.
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

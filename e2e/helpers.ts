@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-export const WRAPPER = 'http://localhost:8787/';
+export const WRAPPER = process.env.EXPO_PUBLIC_WRAPPER_API_HOST || 'http://localhost:8787/';
 
 export interface LoggedRequest {
   method: string;
@@ -54,4 +54,12 @@ export async function saveScreenshot(page: Page, testInfo: TestInfo, name: strin
 
 export async function backgroundOf(page: Page, testId: string) {
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+// Opens the app signed in as the subscriber of a demo smart card, past the first-login language
+// choice. Journeys of the signed-in side start here.
+export async function signInAs(page: Page, smc: string, extra: Record<string, string> = {}) {
+  const { token } = await control(page, 'POST', 'tokens/subscriber', { smc });
+  await seedStorage(page, { kwToken: token, userSmc: smc, firstLogin: '1', ...extra });
+  await page.goto('/');
 }

@@ -1,29 +1,17 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
+import type { SandboxContext } from './context';
 import { registerControl } from './control';
 import { registerRoutes } from './routes';
 import type { SandboxSettings } from './settings';
 import { SandboxState, type LoggedRequest } from './state';
-import type { TokenKind, TokenRecord } from './tokens';
 
 declare module 'fastify' {
   interface FastifyRequest {
     logEntry?: LoggedRequest;
   }
-}
-
-export interface SandboxContext {
-  state: SandboxState;
-  wrapper: FastifyInstance;
-  selfCare: FastifyInstance;
-  // Checks the bearer token; answers 401 and returns undefined when it is not acceptable.
-  requireBearer(
-    request: FastifyRequest,
-    reply: FastifyReply,
-    kinds: readonly TokenKind[],
-  ): TokenRecord | undefined;
 }
 
 export interface Sandbox {

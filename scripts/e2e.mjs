@@ -1,8 +1,14 @@
 // `npm run e2e`: build the web app, then run the browser journeys (Playwright starts the sandbox
 // and a static server for dist/) on Debian's Chromium.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
+
+// The journeys read the same settings as the build (sandbox hosts and ports).
+for (const file of ['.env', '.env.example']) {
+  if (existsSync(file)) process.loadEnvFile(file);
+}
 
 const chromium = findChromium();
 if (!chromium) {

@@ -1,4 +1,4 @@
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 
 interface AccountDetailsBody {
   type: '1' | '3';

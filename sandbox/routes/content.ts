@@ -1,5 +1,5 @@
 import { builtInTables } from '../../src/localization/tables';
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 
 // The content document: the app's own built-in string tables plus the seed's other members (the
 // new-connection terms text). Tests swap in any other document through the control API.

@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 import type { TokenRecord } from '../tokens';
 
 // Home's content and the account's changes: rules, recommended packs, banners, active add-ons,

@@ -1,4 +1,4 @@
-import type { SandboxContext } from '../server';
+import type { SandboxContext } from '../context';
 
 const VERSION = '^[0-9]+(\\.[0-9]+)*$';
 

@@ -1,0 +1,2 @@
+// Texts the app shows exactly as written, in every language: no string table holds them.
+export const fixedTexts = {} as const;
