@@ -14,4 +14,12 @@ export interface SandboxContext {
     reply: FastifyReply,
     kinds: readonly TokenKind[],
   ): TokenRecord | undefined;
+  // Checks the bearer and that it may reach the subscriber of this smart card; answers 401 or 403
+  // and returns undefined when not.
+  requireAccess(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    kinds: readonly TokenKind[],
+    smc: string | undefined,
+  ): TokenRecord | undefined;
 }

@@ -142,6 +142,15 @@ export async function startSandbox(settings: SandboxSettings): Promise<Sandbox> 
       }
       return record;
     },
+    requireAccess(request, reply, kinds, smc) {
+      const record = context.requireBearer(request, reply, kinds);
+      if (!record) return undefined;
+      if (!state.tokens.reaches(record, smc)) {
+        void reply.code(403).send({ message: 'This token may not reach that account' });
+        return undefined;
+      }
+      return record;
+    },
   };
 
   for (const app of [wrapper, selfCare]) registerControl(app, state);

@@ -5,7 +5,7 @@ export type TokenKind = 'client' | 'guest' | 'subscriber';
 export interface TokenRecord {
   kind: TokenKind;
   expiresAt: number;
-  // The subscriber (smart card) a signed-in token belongs to.
+  // The subscriber (smart card) a signed-in token belongs to, or that a sign-in bound a client token to.
   subject?: string;
 }
 
@@ -30,6 +30,20 @@ export class TokenStore {
     if (!record || !kinds.includes(record.kind)) return undefined;
     if (record.expiresAt <= this.now()) return undefined;
     return record;
+  }
+
+  // A good sign-in binds the client token it came with to that subscriber; the next sign-in rebinds.
+  bind(token: string, smc: string): void {
+    const record = this.tokens.get(token);
+    if (record && record.kind === 'client') record.subject = smc;
+  }
+
+  // Whether a token may touch this subscriber's records: a signed-in or bound client token only its
+  // own; an unbound client token (the app fetches a new one at every start) the card the body names.
+  reaches(record: TokenRecord, smc: string | undefined): boolean {
+    if (record.kind === 'guest') return false;
+    if (record.subject === undefined) return record.kind === 'client';
+    return record.subject === smc;
   }
 
   expire(kind?: TokenKind): number {
