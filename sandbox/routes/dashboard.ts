@@ -152,6 +152,17 @@ export function registerDashboardRoutes({
       if (!owner || !ownsCard(signedIn, owner.SMC)) {
         return forbidden(reply, 'This customer id does not belong to the signed-in account');
       }
+      // Only channels of the free-to-air list can be chosen; the refusal travels in the body.
+      const known = new Set(
+        ((state.data.ftaChannels ?? []) as FtaChannel[]).map((c) => String(c.channelId)),
+      );
+      const unknown = [...createdList, ...deletedList].find((c) => !known.has(String(c.channelId)));
+      if (unknown) {
+        return {
+          statusCode: 400,
+          statusMessage: `${unknown.channelName} is not a free-to-air channel`,
+        };
+      }
       const choices: Record<string, FtaChannel[]> = (state.data.ftaChoices ??= {});
       const removed = new Set(deletedList.map((c) => String(c.channelId)));
       const kept = (choices[customerId] ?? []).filter((c) => !removed.has(String(c.channelId)));

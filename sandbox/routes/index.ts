@@ -4,6 +4,8 @@ import { registerAuthRoutes } from './auth';
 import { registerContentRoutes } from './content';
 import { registerDashboardRoutes } from './dashboard';
 import { registerForceUpdateRoutes } from './forceUpdate';
+import { registerFtaRoutes } from './fta';
+import { registerStbUpgradeRoutes } from './stbUpgrade';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
@@ -11,4 +13,6 @@ export function registerRoutes(context: SandboxContext): void {
   registerContentRoutes(context);
   registerDashboardRoutes(context);
   registerForceUpdateRoutes(context);
+  registerFtaRoutes(context);
+  registerStbUpgradeRoutes(context);
 }

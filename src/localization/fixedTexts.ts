@@ -1,2 +1,9 @@
 // Texts the app shows exactly as written, in every language: no string table holds them.
-export const fixedTexts = {} as const;
+export const fixedTexts = {
+  visitingCharges: 'Visiting Charges',
+  videoRecordingBox: ' (Video Recording) Box',
+  selectedCount: 'Selected Count : ',
+  // Starts the remarks line that carries the alternate number to the operator's team.
+  alternateMobileNumberRemark: 'Alternate Mobile Number: ',
+  rupee: '₹ ',
+} as const;

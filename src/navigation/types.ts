@@ -13,10 +13,20 @@ export interface SummaryParams {
   summaryWalletAmount?: string | number;
 }
 
+// What a finished order or request reports to "ThankYou".
+export interface SuccessDetails {
+  basicPack?: string | null;
+  addOnCount?: string;
+  orderId?: string | null;
+  isSuccess: boolean;
+  ispaymentSuccess: boolean;
+  packageName?: string;
+}
+
 export interface ThankYouParams {
   type?: 'Recharge' | 'Wallet' | 'changePlan' | 'UpGrade' | string;
   amount?: string | number;
-  successDetails?: AnyRecord;
+  successDetails?: SuccessDetails;
   thankYouText?: string;
   installationProcessText?: string;
   rechargeStatusButton?: boolean;
@@ -29,6 +39,14 @@ export interface ViewDetailsParams {
   isFTA?: boolean;
   isBouquet?: boolean;
   type?: string;
+}
+
+// `summary` is the subscriber's remarks text; `details` the chosen box model.
+export interface UpgradeSTBSummaryParams {
+  smc?: string;
+  summary?: string;
+  details?: AnyRecord;
+  alternateNumber?: string;
 }
 
 export interface ChangePasswordParams {
@@ -105,7 +123,7 @@ export interface AllStackParamList extends SharedRoutes {
   'Service Request': undefined;
   UpgradeSTB: undefined;
   ReferAndEarn: undefined;
-  'Upgrade STB Summary': { smc?: string; summary?: AnyRecord; details?: AnyRecord } | undefined;
+  'Upgrade STB Summary': UpgradeSTBSummaryParams | undefined;
   errorOnScreen: undefined;
   changeMobileNumber: { isType?: string } | undefined;
   changeEmailAddress: { isType?: string } | undefined;

@@ -29,3 +29,6 @@ export { accountNow, setAccountClock } from './clock';
 export { isServiceError, type ServiceResult } from './serviceResult';
 // The expired-days count sent with the recommended-packs request.
 export { expiredDaysCount } from '../dates';
+export { getMyFtaChannels, type FtaChannel } from './ftaChannels';
+export { requestStbUpgrade, type StbUpgradeRequest } from './stbUpgrade';
+export { storedAccountText } from './storedAccount';

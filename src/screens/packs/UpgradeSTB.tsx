@@ -1,5 +1,148 @@
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
+import { KWBorderButton } from '../../components/KWBorderButton';
+import { CVTextInput } from '../../components/CVTextInput';
+import { storedAccountText } from '../../core/account/storedAccount';
+import { isServiceError } from '../../core/account/serviceResult';
+import { getBoxType, type StbModel } from '../../core/catalogue/stb';
+import { Family } from '../../core/constants';
+import { GetUserSmc } from '../../core/storage/AppStorage';
+import { useAppBaseContext } from '../../core/store';
+import { themedStyles, useTheme } from '../../core/theme';
+import { strings } from '../../localization';
+import { screenName } from '../../navigation/screenName';
+import type { AllStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
+import { StbModelTile } from './StbModelTile';
+import {
+  alternateNumberInput,
+  canValidate,
+  isCallableMobile,
+  isCurrentModel,
+  isOrderable,
+  preselectedModel,
+} from './stbUpgradeRules';
+
+type Navigation = NativeStackNavigationProp<AllStackParamList>;
+
+// Lists the box models with the one a tier above the subscriber's preselected, and takes the
+// number the operator's team will call.
 export function UpgradeSTB() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation<Navigation>();
+  const palette = useTheme().getColorPalette();
+  const styles = stylesFor(palette);
+  const boxType = storedAccountText(useAppBaseContext().state.userDetails, 'Type');
+  const boxTypeRef = useRef(boxType);
+  boxTypeRef.current = boxType;
+
+  const [models, setModels] = useState<StbModel[]>([]);
+  const [chosen, setChosen] = useState<StbModel>();
+  const [alternateNumber, setAlternateNumber] = useState('');
+  const [remarks, setRemarks] = useState('');
+  const [smc, setSmc] = useState('');
+
+  // Once, when first shown; a return from the summary keeps the list and the choice.
+  useEffect(() => {
+    let active = true;
+    void GetUserSmc().then((stored) => {
+      if (active) setSmc(stored ?? '');
+    });
+    void getBoxType().then((list) => {
+      if (!active) return;
+      if (isServiceError(list)) console.log('Box models could not be loaded:', list.message);
+      if (!Array.isArray(list)) return;
+      setModels(list);
+      setChosen(preselectedModel(list, boxTypeRef.current));
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const validate = () => {
+    if (!chosen || !canValidate(alternateNumber, chosen)) return;
+    if (!isCallableMobile(alternateNumber)) {
+      showAlert({ title: strings.mobileValidateText });
+      return;
+    }
+    navigation.navigate(screenName.UpgradeSTBSummary, {
+      smc,
+      summary: remarks,
+      details: chosen,
+      alternateNumber,
+    });
+    setAlternateNumber('');
+    setRemarks('');
+  };
+
+  const enabled = canValidate(alternateNumber, chosen);
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScroll contentContainerStyle={styles.content} testID="upgrade-stb-scroll">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tiles}>
+          {models.map((model) => (
+            <StbModelTile
+              key={String(model.stbId)}
+              model={model}
+              current={isCurrentModel(model, boxType)}
+              chosen={!!chosen && chosen.stbId === model.stbId}
+              orderable={isOrderable(model)}
+              onPress={setChosen}
+            />
+          ))}
+        </ScrollView>
+        <Text style={styles.preText}>{strings.upgradeSTBPreText}</Text>
+        <CVTextInput
+          placeholder={strings.alternateMobileNumber}
+          value={alternateNumber}
+          onChangeText={(text) => setAlternateNumber(alternateNumberInput(text))}
+          keyboardType="number-pad"
+          maxLength={10}
+          autoAnimate={alternateNumber !== ''}
+          viewStyle={styles.field}
+        />
+        <CVTextInput
+          placeholder={strings.summary}
+          value={remarks}
+          onChangeText={setRemarks}
+          multiline
+          autoAnimate={remarks !== ''}
+          inputContainerStyle={styles.remarks}
+          viewStyle={styles.field}
+        />
+        <KWBorderButton
+          title={strings.validate}
+          disabled={!enabled}
+          onPress={validate}
+          rootContainerstyle={[styles.button, enabled ? styles.buttonOn : styles.buttonOff]}
+          titleStyle={enabled ? styles.buttonTextOn : styles.buttonTextOff}
+        />
+      </KeyboardAwareScroll>
+    </View>
+  );
 }
+
+const stylesFor = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.themebackground },
+  content: { padding: 16, paddingBottom: 32 },
+  tiles: { flexGrow: 0, marginBottom: 16 },
+  preText: {
+    fontSize: 14,
+    lineHeight: 21,
+    fontFamily: Family.interRegular,
+    color: c.gray600,
+    marginBottom: 24,
+  },
+  field: { marginBottom: 20 },
+  remarks: { height: 100, alignItems: 'flex-start' },
+  button: { borderRadius: 5, marginTop: 8, paddingVertical: 14 },
+  buttonOn: { backgroundColor: c.Primary, borderColor: c.Primary },
+  buttonOff: { backgroundColor: c.gray200, borderColor: c.gray200 },
+  buttonTextOn: { color: c.btnTextColor },
+  buttonTextOff: { color: c.gray500 },
+}));

@@ -1,0 +1,67 @@
+import type { StbModel } from '../../core/catalogue/stb';
+import { fixedTexts } from '../../localization/fixedTexts';
+
+// The rules of the box upgrade: tiers, the alternate number and the charges.
+
+const withoutPlus = (name: unknown) => String(name ?? '').replace(/\+/g, '');
+
+/** A price or charge as a number; undefined when it doesn't read as one. */
+export function amountOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** Only a model with a readable price can be ordered. */
+export function isOrderable(model: StbModel): boolean {
+  return amountOf(model.price) !== undefined;
+}
+
+/** Whether a tile stands for the subscriber's own box ("HD+" marks both HD and HD+). */
+export function isCurrentModel(model: StbModel, boxType: string): boolean {
+  return withoutPlus(model.stbName) === withoutPlus(boxType);
+}
+
+/**
+ * The model one tier above the subscriber's box: the current model is the first whose name
+ * matches the box type, the pick the first orderable model of the next hierarchy.
+ */
+export function preselectedModel(models: StbModel[], boxType: string): StbModel | undefined {
+  const current = models.find((model) => isCurrentModel(model, boxType));
+  if (!current) return undefined;
+  const next = Number(current.hierarchy) + 1;
+  return models.find((model) => Number(model.hierarchy) === next && isOrderable(model));
+}
+
+/** The alternate number as kept while typing: digits only, at most ten. */
+export function alternateNumberInput(text: string): string {
+  return text.replace(/\D/g, '').slice(0, 10);
+}
+
+export function canValidate(alternateNumber: string, chosen: StbModel | undefined): boolean {
+  return alternateNumber.length > 9 && !!chosen;
+}
+
+/** A mobile number the operator can call: it starts with 6, 7, 8 or 9. */
+export function isCallableMobile(alternateNumber: string): boolean {
+  return /^[6-9]/.test(alternateNumber);
+}
+
+/** The remarks sent with the request; the alternate number goes on its own last line. */
+export function upgradeRemarks(summary: string, alternateNumber: string): string {
+  const line = `${fixedTexts.alternateMobileNumberRemark}${alternateNumber}`;
+  return summary ? `${summary}\n${line}` : line;
+}
+
+// Two decimals, halves away from zero; the cents are trimmed to 15 digits first so that binary
+// noise (1.005 * 100 = 100.49999…) does not round the wrong way.
+function twoDecimals(value: number): string {
+  const cents = Math.round(Number((Math.abs(value) * 100).toPrecision(15)));
+  return ((Math.sign(value) * cents) / 100).toFixed(2);
+}
+
+/** Box price plus visiting charge; a charge not loaded yet ("") counts 0. */
+export function upgradeTotal(price: unknown, visitingCharge: unknown): string {
+  return twoDecimals((amountOf(price) ?? 0) + (amountOf(visitingCharge) ?? 0));
+}
