@@ -79,6 +79,24 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
     async (request) => ({ token: state.tokens.issue('subscriber', request.body.smc) }),
   );
 
+  // Binds a client token to a smart card as a sign-in does.
+  app.post<{ Body: { token: string; smc: string } }>(
+    '/__sandbox/tokens/bind',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['token', 'smc'],
+          properties: { token: { type: 'string' }, smc: { type: 'string', minLength: 1 } },
+        },
+      },
+    },
+    async (request) => {
+      state.tokens.bind(request.body.token, request.body.smc);
+      return { ok: true };
+    },
+  );
+
   // The lowest app version that needs no forced update, until the next reset.
   app.post<{ Body: { minimumAppVersion: string } }>(
     '/__sandbox/app-version',

@@ -66,3 +66,8 @@ export const sandbox = {
 export async function issueSubscriberToken(smc: string): Promise<string> {
   return (await control('POST', 'tokens/subscriber', { smc })).token;
 }
+
+// Binds a client token to a smart card, as a sign-in does.
+export async function bindClientToken(token: string, smc: string): Promise<void> {
+  await control('POST', 'tokens/bind', { token, smc });
+}

@@ -36,8 +36,11 @@ export function UpgradeSTB() {
   const palette = useTheme().getColorPalette();
   const styles = stylesFor(palette);
   const boxType = storedAccountText(useAppBaseContext().state.userDetails, 'Type');
+  // The tier rule runs when the list arrives, with the box type of that moment.
   const boxTypeRef = useRef(boxType);
-  boxTypeRef.current = boxType;
+  useEffect(() => {
+    boxTypeRef.current = boxType;
+  }, [boxType]);
 
   const [models, setModels] = useState<StbModel[]>([]);
   const [chosen, setChosen] = useState<StbModel>();
@@ -103,7 +106,6 @@ export function UpgradeSTB() {
           onChangeText={(text) => setAlternateNumber(alternateNumberInput(text))}
           keyboardType="number-pad"
           maxLength={10}
-          autoAnimate={alternateNumber !== ''}
           viewStyle={styles.field}
         />
         <CVTextInput
@@ -111,7 +113,6 @@ export function UpgradeSTB() {
           value={remarks}
           onChangeText={setRemarks}
           multiline
-          autoAnimate={remarks !== ''}
           inputContainerStyle={styles.remarks}
           viewStyle={styles.field}
         />

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { KWBorderButton } from '../../components/KWBorderButton';
@@ -35,7 +35,8 @@ export function UpgradeSTBSummary() {
   const visitingCharge = text(state.visitingCharge);
   const price = model.price;
 
-  const [total, setTotal] = useState(() => upgradeTotal(price, visitingCharge));
+  // Worked out when the rows change, not at every draw.
+  const total = useMemo(() => upgradeTotal(price, visitingCharge), [price, visitingCharge]);
   const [busy, setBusy] = useState(false);
   // A second press before the spinner shows must not raise a second request.
   const sending = useRef(false);
@@ -46,10 +47,6 @@ export function UpgradeSTBSummary() {
     },
     [],
   );
-
-  useEffect(() => {
-    setTotal(upgradeTotal(price, visitingCharge));
-  }, [price, visitingCharge]);
 
   const submit = async () => {
     if (sending.current) return;
