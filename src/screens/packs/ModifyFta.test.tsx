@@ -38,6 +38,9 @@ beforeEach(async () => {
   await PutKWToken(await issueSubscriberToken(RAHUL.SMC));
 });
 
+// The list draws its later rows in batches on timers; let them land inside act.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
 describe('Modify FTA Channels', () => {
   it('loads the list with the stored choice ticked and the mandatory channels greyed', async () => {
     show();

@@ -27,7 +27,8 @@ export function StbModelTile({ model, current, chosen, orderable, onPress }: Stb
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={model.stbName}
-      accessibilityState={{ checked: chosen, disabled: !orderable }}
+      aria-checked={chosen}
+      aria-disabled={!orderable}
       disabled={!orderable}
       onPress={() => onPress(model)}
       style={[styles.tile, chosen ? styles.chosen : null, orderable ? null : styles.unavailable]}
@@ -46,7 +47,7 @@ const stylesFor = themedStyles((c) => ({
     paddingVertical: 16,
     paddingHorizontal: 14,
     borderRadius: 8,
-    borderWidth: 1.5,
+    borderWidth: 2,
     borderColor: c.gray300,
     backgroundColor: c.baseWhite,
     alignItems: 'center',

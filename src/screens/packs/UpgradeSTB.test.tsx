@@ -63,17 +63,17 @@ beforeEach(async () => {
 describe('UpgradeSTB', () => {
   it('on an SD box: HD preselected with its price, SD marked current, every priced tile choosable', async () => {
     show();
-    await waitFor(() => expect(tile('HD').props.accessibilityState.checked).toBe(true));
+    await waitFor(() => expect(tile('HD')).toBeChecked());
     expect(screen.getByText('Current')).toBeOnTheScreen();
     expect(screen.getByText('₹ 1499')).toBeOnTheScreen();
     fireEvent.press(tile('SD'));
-    expect(tile('SD').props.accessibilityState.checked).toBe(true);
-    expect(tile('HD').props.accessibilityState.checked).toBe(false);
+    expect(tile('SD')).toBeChecked();
+    expect(tile('HD')).not.toBeChecked();
   });
 
   it('an "HD+" box counts as HD: HD and HD+ both current, HD+ preselected', async () => {
     show({ ...VIKRAM, Type: 'HD+' });
-    await waitFor(() => expect(tile('HD+').props.accessibilityState.checked).toBe(true));
+    await waitFor(() => expect(tile('HD+')).toBeChecked());
     expect(screen.getAllByText('Current')).toHaveLength(2);
   });
 
@@ -83,7 +83,7 @@ describe('UpgradeSTB', () => {
     ['987654321', 'disabled'],
   ])('Validate with "%s": %s', async (number, outcome) => {
     show();
-    await waitFor(() => expect(tile('HD').props.accessibilityState.checked).toBe(true));
+    await waitFor(() => expect(tile('HD')).toBeChecked());
     typeNumber(number);
     expect(validateButton().props.accessibilityState.disabled).toBe(outcome === 'disabled');
     fireEvent.press(validateButton());
@@ -105,7 +105,7 @@ describe('UpgradeSTB', () => {
 
   it('opens the summary with the choice, then clears both inputs and keeps the model', async () => {
     show();
-    await waitFor(() => expect(tile('HD').props.accessibilityState.checked).toBe(true));
+    await waitFor(() => expect(tile('HD')).toBeChecked());
     typeNumber('9876543210');
     fireEvent.changeText(screen.getByLabelText(strings.summary), 'Evenings please');
     fireEvent.press(validateButton());
@@ -119,7 +119,7 @@ describe('UpgradeSTB', () => {
     await act(async () => testNavigation.goBack());
     expect(screen.getByLabelText(strings.alternateMobileNumber).props.value).toBe('');
     expect(screen.getByLabelText(strings.summary).props.value).toBe('');
-    expect(tile('HD').props.accessibilityState.checked).toBe(true);
+    expect(tile('HD')).toBeChecked();
   });
 
   it('a failed model list leaves no tiles and Validate disabled', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { KWBorderButton } from '../../components/KWBorderButton';
@@ -36,14 +36,12 @@ export function UpgradeSTB() {
   const palette = useTheme().getColorPalette();
   const styles = stylesFor(palette);
   const boxType = storedAccountText(useAppBaseContext().state.userDetails, 'Type');
-  // The tier rule runs when the list arrives, with the box type of that moment.
-  const boxTypeRef = useRef(boxType);
-  useEffect(() => {
-    boxTypeRef.current = boxType;
-  }, [boxType]);
 
   const [models, setModels] = useState<StbModel[]>([]);
-  const [chosen, setChosen] = useState<StbModel>();
+  // The subscriber's own pick wins; until then the tier above the box, also when the account
+  // arrives after the list.
+  const [picked, setPicked] = useState<StbModel>();
+  const chosen = picked ?? preselectedModel(models, boxType);
   const [alternateNumber, setAlternateNumber] = useState('');
   const [remarks, setRemarks] = useState('');
   const [smc, setSmc] = useState('');
@@ -59,7 +57,6 @@ export function UpgradeSTB() {
       if (isServiceError(list)) console.log('Box models could not be loaded:', list.message);
       if (!Array.isArray(list)) return;
       setModels(list);
-      setChosen(preselectedModel(list, boxTypeRef.current));
     });
     return () => {
       active = false;
@@ -95,7 +92,7 @@ export function UpgradeSTB() {
               current={isCurrentModel(model, boxType)}
               chosen={!!chosen && chosen.stbId === model.stbId}
               orderable={isOrderable(model)}
-              onPress={setChosen}
+              onPress={setPicked}
             />
           ))}
         </ScrollView>
