@@ -71,3 +71,24 @@ export async function issueSubscriberToken(smc: string): Promise<string> {
 export async function bindClientToken(token: string, smc: string): Promise<void> {
   await control('POST', 'tokens/bind', { token, smc });
 }
+
+// One request to a sandbox listener as the app would send it; the answer's status and JSON body.
+export async function callSandbox(
+  listener: 'wrapper' | 'selfcare',
+  method: string,
+  path: string,
+  token?: string,
+  body?: unknown,
+): Promise<{ status: number; json: any }> {
+  const url = (listener === 'wrapper' ? sandbox.wrapperUrl : sandbox.selfCareUrl) + path;
+  const response = await fetch(url, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, json: text ? JSON.parse(text) : undefined };
+}

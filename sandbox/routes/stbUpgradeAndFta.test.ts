@@ -1,27 +1,9 @@
 /**
  * @sandbox
  */
-import { bindClientToken, issueSubscriberToken, sandbox } from '../../test/sandbox';
+import { bindClientToken, callSandbox, issueSubscriberToken, sandbox } from '../../test/sandbox';
 
-async function call(
-  listener: 'wrapper' | 'selfcare',
-  method: string,
-  path: string,
-  token?: string,
-  body?: unknown,
-) {
-  const base = listener === 'wrapper' ? sandbox.wrapperUrl : sandbox.selfCareUrl;
-  const response = await fetch(base + path, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, json: text ? JSON.parse(text) : undefined };
-}
+const call = callSandbox;
 
 const clientToken = async () =>
   (await call('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json.data as string;

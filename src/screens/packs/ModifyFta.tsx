@@ -14,6 +14,7 @@ import { strings } from '../../localization';
 import { fixedTexts } from '../../localization/fixedTexts';
 import { showAlert } from '../../platform/alert';
 import { FtaChannelRow } from './FtaChannelRow';
+import { packsStyles } from './packsStyles';
 import {
   acceptedFtaChoice,
   allChosen,
@@ -38,6 +39,7 @@ function statusMessageOf(answer: unknown): string | undefined {
 export function ModifyFta() {
   const { colorTheme, getColorPalette } = useTheme();
   const styles = stylesFor(getColorPalette());
+  const shared = packsStyles(getColorPalette());
   const crId = storedAccountText(useAppBaseContext().state.userDetails, 'CrId');
   const [choice, setChoice] = useState<FtaChoice>(emptyFtaChoice);
   const [updating, setUpdating] = useState(false);
@@ -92,7 +94,7 @@ export function ModifyFta() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.card}>
+      <View style={[shared.card, styles.card]}>
         <FlatList
           data={choice.channels}
           keyExtractor={(channel) => String(channel.channelId)}
@@ -136,8 +138,8 @@ export function ModifyFta() {
           disabled={updating}
           isBtnLoading={updating}
           loderColor={getColorPalette().btnTextColor}
-          rootContainerstyle={styles.button}
-          titleStyle={styles.buttonText}
+          rootContainerstyle={shared.button}
+          titleStyle={shared.buttonText}
         />
       </View>
     </View>
@@ -146,17 +148,7 @@ export function ModifyFta() {
 
 const stylesFor = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.gray100, padding: 16 },
-  card: {
-    flex: 1,
-    backgroundColor: c.baseWhite,
-    borderRadius: 10,
-    overflow: 'hidden',
-    shadowColor: c.cardBoxShadow20,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { flex: 1, overflow: 'hidden' },
   titleLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -177,11 +169,4 @@ const stylesFor = themedStyles((c) => ({
     marginBottom: 10,
     textAlign: 'center',
   },
-  button: {
-    borderRadius: 5,
-    paddingVertical: 14,
-    backgroundColor: c.Primary,
-    borderColor: c.Primary,
-  },
-  buttonText: { color: c.btnTextColor },
 }));

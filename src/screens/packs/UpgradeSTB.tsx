@@ -17,6 +17,7 @@ import { screenName } from '../../navigation/screenName';
 import type { AllStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
+import { packsStyles } from './packsStyles';
 import { StbModelTile } from './StbModelTile';
 import {
   alternateNumberInput,
@@ -35,6 +36,7 @@ export function UpgradeSTB() {
   const navigation = useNavigation<Navigation>();
   const palette = useTheme().getColorPalette();
   const styles = stylesFor(palette);
+  const shared = packsStyles(palette);
   const boxType = storedAccountText(useAppBaseContext().state.userDetails, 'Type');
 
   const [models, setModels] = useState<StbModel[]>([]);
@@ -117,8 +119,8 @@ export function UpgradeSTB() {
           title={strings.validate}
           disabled={!enabled}
           onPress={validate}
-          rootContainerstyle={[styles.button, enabled ? styles.buttonOn : styles.buttonOff]}
-          titleStyle={enabled ? styles.buttonTextOn : styles.buttonTextOff}
+          rootContainerstyle={[shared.button, styles.button, enabled ? null : shared.buttonOff]}
+          titleStyle={enabled ? shared.buttonText : shared.buttonTextOff}
         />
       </KeyboardAwareScroll>
     </View>
@@ -138,9 +140,5 @@ const stylesFor = themedStyles((c) => ({
   },
   field: { marginBottom: 20 },
   remarks: { height: 100, alignItems: 'flex-start' },
-  button: { borderRadius: 5, marginTop: 8, paddingVertical: 14 },
-  buttonOn: { backgroundColor: c.Primary, borderColor: c.Primary },
-  buttonOff: { backgroundColor: c.gray200, borderColor: c.gray200 },
-  buttonTextOn: { color: c.btnTextColor },
-  buttonTextOff: { color: c.gray500 },
+  button: { marginTop: 8 },
 }));

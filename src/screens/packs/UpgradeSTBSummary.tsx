@@ -16,6 +16,7 @@ import { fixedTexts } from '../../localization/fixedTexts';
 import { screenName } from '../../navigation/screenName';
 import type { AllStackParamList, ThankYouParams } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
+import { packsStyles } from './packsStyles';
 import { upgradeRemarks, upgradeTotal } from './stbUpgradeRules';
 
 type Navigation = NativeStackNavigationProp<AllStackParamList>;
@@ -28,7 +29,9 @@ export function UpgradeSTBSummary() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<SummaryRoute>();
   const { state } = useAppBaseContext();
-  const styles = stylesFor(useTheme().getColorPalette());
+  const palette = useTheme().getColorPalette();
+  const styles = stylesFor(palette);
+  const shared = packsStyles(palette);
   const model = params?.details ?? {};
   const boxType = storedAccountText(state.userDetails, 'Type');
   const rmn = storedAccountText(state.userDetails, 'rmn');
@@ -83,7 +86,7 @@ export function UpgradeSTBSummary() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.card}>
+      <View style={[shared.card, styles.card]}>
         <Text style={styles.heading}>{strings.boxUpgradeCharges}</Text>
         <View style={styles.row}>
           <Text style={styles.title}>
@@ -109,8 +112,8 @@ export function UpgradeSTBSummary() {
         <KWBorderButton
           title={strings.submit}
           onPress={() => void submit()}
-          rootContainerstyle={styles.button}
-          titleStyle={styles.buttonText}
+          rootContainerstyle={shared.button}
+          titleStyle={shared.buttonText}
         />
       )}
     </ScrollView>
@@ -120,17 +123,7 @@ export function UpgradeSTBSummary() {
 const stylesFor = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.themebackground },
   content: { padding: 16 },
-  card: {
-    backgroundColor: c.baseWhite,
-    borderRadius: 10,
-    padding: 16,
-    marginBottom: 24,
-    shadowColor: c.cardBoxShadow20,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { padding: 16, marginBottom: 24 },
   heading: { fontSize: 18, fontFamily: Family.interSemiBold, color: c.gray900, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   title: { flex: 1, fontSize: 15, fontFamily: Family.interRegular, color: c.gray700 },
@@ -138,11 +131,4 @@ const stylesFor = themedStyles((c) => ({
   divider: { height: 1, backgroundColor: c.gray200, marginVertical: 8 },
   totalTitle: { flex: 1, fontSize: 17, fontFamily: Family.interSemiBold, color: c.gray900 },
   totalAmount: { fontSize: 17, fontFamily: Family.interBold, color: c.gray900 },
-  button: {
-    borderRadius: 5,
-    paddingVertical: 14,
-    backgroundColor: c.Primary,
-    borderColor: c.Primary,
-  },
-  buttonText: { color: c.btnTextColor },
 }));
