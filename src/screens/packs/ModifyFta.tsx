@@ -96,6 +96,7 @@ export function ModifyFta() {
     <View style={styles.screen}>
       <View style={[shared.card, styles.card]}>
         <FlatList
+          testID="modify-fta-list"
           data={choice.channels}
           keyExtractor={(channel) => String(channel.channelId)}
           ListHeaderComponent={
