@@ -1,4 +1,4 @@
-import { ApiCall, WrapperApiEndpoints } from '../api';
+import { ApiCall, isOkStatusCode, WrapperApiEndpoints } from '../api';
 import { GetKWToken } from '../storage/AppStorage';
 import { asError, type ServiceResult } from './serviceResult';
 
@@ -12,8 +12,6 @@ export interface FtaChannel {
   disabled?: boolean;
   [member: string]: unknown;
 }
-
-const isGood = (code: unknown) => code === 200 || code === '200';
 
 function isChannel(value: unknown): value is FtaChannel {
   if (!value || typeof value !== 'object') return false;
@@ -35,7 +33,7 @@ export async function getMyFtaChannels(customerId: string): Promise<ServiceResul
       undefined,
       token,
     );
-    if (result.error || !isGood(result.data?.statusCode)) return undefined;
+    if (result.error || !isOkStatusCode(result.data?.statusCode)) return undefined;
     const list = result.data.channelList;
     return Array.isArray(list) ? list.filter(isChannel) : undefined;
   } catch (caught) {

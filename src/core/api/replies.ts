@@ -35,6 +35,11 @@ export function isWrapperSuccess(body: unknown): body is WrapperReply {
   return isRecord(body) && body.statusCode === 200;
 }
 
+// A wrapper statusCode meaning good: the number 200 or, from some routes, the text "200".
+export function isOkStatusCode(code: unknown): boolean {
+  return code === 200 || code === '200';
+}
+
 // The first record of a self-care answer, in its list form or its single-record form.
 export function selfCareFirst(body: unknown): SelfCareRecord | undefined {
   if (Array.isArray(body)) return isRecord(body[0]) ? body[0] : undefined;

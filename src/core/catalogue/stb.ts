@@ -1,4 +1,4 @@
-import { ApiCall, WrapperApiEndpoints } from '../api';
+import { ApiCall, isOkStatusCode, WrapperApiEndpoints } from '../api';
 import { asError, type ServiceResult } from '../account/serviceResult';
 import { GetKWToken } from '../storage/AppStorage';
 
@@ -10,8 +10,6 @@ export interface StbModel {
   hierarchy: number;
   [member: string]: unknown;
 }
-
-const isGood = (code: unknown) => code === 200 || code === '200';
 
 /**
  * The box models with the signed-in token (the stored one when none is given): the list on a
@@ -28,7 +26,7 @@ export async function getBoxType(token?: string | null): Promise<ServiceResult<S
       bearer,
     );
     if (result.error) return undefined;
-    if (!isGood(result.data?.statusCode)) return [];
+    if (!isOkStatusCode(result.data?.statusCode)) return [];
     return result.data.stbList;
   } catch (caught) {
     return asError(caught);

@@ -6,6 +6,7 @@ import { KWBorderButton } from '../../components/KWBorderButton';
 import { modifyChannels } from '../../core/account/accountServices';
 import { getMyFtaChannels, type FtaChannel } from '../../core/account/ftaChannels';
 import { storedAccountText } from '../../core/account/storedAccount';
+import { isOkStatusCode } from '../../core/api';
 import { Family } from '../../core/constants';
 import { ImageRegistry } from '../../core/images';
 import { useAppBaseContext } from '../../core/store';
@@ -26,8 +27,6 @@ import {
   toggleChannel,
   type FtaChoice,
 } from './ftaChoice';
-
-const isGood = (code: unknown) => code === 200 || code === '200';
 
 function statusMessageOf(answer: unknown): string | undefined {
   if (!answer || typeof answer !== 'object' || answer instanceof Error) return undefined;
@@ -72,7 +71,7 @@ export function ModifyFta() {
     if (!mounted.current) return;
     setUpdating(false);
     const message = statusMessageOf(answer);
-    if (answer && !(answer instanceof Error) && isGood(answer.statusCode)) {
+    if (answer && !(answer instanceof Error) && isOkStatusCode(answer.statusCode)) {
       setChoice(acceptedFtaChoice(sent));
       showAlert({ title: message ?? '' });
       return;
