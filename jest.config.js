@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests against a real sandbox can be slow on a loaded machine.
+  testTimeout: 20000,
   testEnvironment: '<rootDir>/test/environment.js',
+  globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

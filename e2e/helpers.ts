@@ -63,3 +63,17 @@ export async function signInAs(page: Page, smc: string, extra: Record<string, st
   await seedStorage(page, { kwToken: token, userSmc: smc, firstLogin: '1', ...extra });
   await page.goto('/');
 }
+
+// Aborts every request that leaves this machine (loopback stays reachable); the addresses tried
+// are collected, so a journey can check what the app opened without reaching the internet.
+export async function blockExternalRequests(page: Page): Promise<string[]> {
+  const tried: string[] = [];
+  await page.context().route(
+    (url) => !['localhost', '127.0.0.1', '[::1]'].includes(url.hostname),
+    async (route) => {
+      tried.push(route.request().url());
+      await route.abort();
+    },
+  );
+  return tried;
+}

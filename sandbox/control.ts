@@ -64,19 +64,32 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
     return { expired: state.tokens.expire(request.body?.kind) };
   });
 
-  // A signed-in token bound to a smart card, until sign-in issues real ones in tests.
-  app.post<{ Body: { smc: string } }>(
+  // A signed-in token bound to a smart card, until sign-in issues real ones in tests; a client
+  // token given along is bound to that card as a sign-in would.
+  app.post<{ Body: { smc: string; clientToken?: string } }>(
     '/__sandbox/tokens/subscriber',
     {
       schema: {
         body: {
           type: 'object',
           required: ['smc'],
-          properties: { smc: { type: 'string', minLength: 1 } },
+          properties: {
+            smc: { type: 'string', minLength: 1 },
+            clientToken: { type: 'string', minLength: 1 },
+          },
         },
       },
     },
-    async (request) => ({ token: state.tokens.issue('subscriber', request.body.smc) }),
+    async (request, reply) => {
+      const { smc, clientToken } = request.body;
+      if (clientToken) {
+        if (!state.tokens.check(clientToken, ['client'])) {
+          return reply.code(400).send({ message: 'Not a live client token' });
+        }
+        state.tokens.bind(clientToken, smc);
+      }
+      return { token: state.tokens.issue('subscriber', smc) };
+    },
   );
 
   // Binds a client token to a smart card as a sign-in does.

@@ -39,6 +39,23 @@ function readSeed(): Record<string, unknown> {
   return seed;
 }
 
+// A subscriber seeded with `expiresInDays` gets an ExpiryDate that many days from today (local
+// date), so an expired demo account stays expired whatever the date.
+function localDate(daysFromToday: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + daysFromToday);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+function applyRelativeExpiries(data: Record<string, any>): void {
+  for (const subscriber of (data.subscribers ?? []) as Record<string, unknown>[]) {
+    if (typeof subscriber.expiresInDays !== 'number') continue;
+    subscriber.ExpiryDate = localDate(subscriber.expiresInDays);
+    delete subscriber.expiresInDays;
+  }
+}
+
 export type ContentOverride = { json: unknown } | { raw: string } | undefined;
 
 export class SandboxState {
@@ -61,6 +78,7 @@ export class SandboxState {
     this.faults = [];
     this.content = undefined;
     this.data = structuredClone(this.seed) as Record<string, any>;
+    applyRelativeExpiries(this.data);
   }
 
   // The first scripted fault for a request, used up by one.

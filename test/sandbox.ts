@@ -62,9 +62,10 @@ export const sandbox = {
   clearContent: () => control('DELETE', 'content'),
 };
 
-// A signed-in token for a smart card, issued by the sandbox.
-export async function issueSubscriberToken(smc: string): Promise<string> {
-  return (await control('POST', 'tokens/subscriber', { smc })).token;
+// A signed-in token for a smart card, issued by the sandbox; a client token given along is bound
+// to that card as a sign-in binds it.
+export async function issueSubscriberToken(smc: string, clientToken?: string): Promise<string> {
+  return (await control('POST', 'tokens/subscriber', { smc, clientToken })).token;
 }
 
 // Binds a client token to a smart card, as a sign-in does.

@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerCatalogueRoutes } from './catalogue';
 import { registerContentRoutes } from './content';
 import { registerDashboardRoutes } from './dashboard';
 import { registerForceUpdateRoutes } from './forceUpdate';
@@ -15,4 +16,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerForceUpdateRoutes(context);
   registerFtaRoutes(context);
   registerStbUpgradeRoutes(context);
+  registerCatalogueRoutes(context);
 }

@@ -1,5 +1,13 @@
 import { isSelfCareSuccess, isWrapperSuccess, selfCareFirst, selfCareStatus } from '../api';
-import type { AccountDetails, Banner, RecommendedPack, SubscribedAddOn } from './accountTypes';
+import type {
+  AccountDetails,
+  Banner,
+  CurrentPackDetails,
+  PackLanguage,
+  PaymentCredentials,
+  RecommendedPack,
+  SubscribedAddOn,
+} from './accountTypes';
 
 // Safe readers of the service results: any of them may be an answer, nothing or a caught error,
 // and answers may lack members; none of these throws.
@@ -62,4 +70,23 @@ export function walletLimitOf(rules: unknown): string | undefined {
 /** The set-top-box visiting charge: the first rule whose key contains "Upgrade STB". */
 export function visitingChargeOf(rules: unknown): string | undefined {
   return ruleLimitOf(rules, 'Upgrade STB');
+}
+
+/** The current pack of a current-pack answer whose `statusCode` is the number 200. */
+export function currentPackDetailsOf(answer: unknown): CurrentPackDetails | undefined {
+  if (!isWrapperSuccess(answer)) return undefined;
+  const pack = answer.currentPackDetails;
+  return isRecord(pack) ? (pack as CurrentPackDetails) : undefined;
+}
+
+/** The pack languages of a language-list answer; undefined when the call failed. */
+export function languageListOf(answer: unknown): PackLanguage[] | undefined {
+  if (!isRecord(answer)) return undefined;
+  const list = answer.languageList;
+  return Array.isArray(list) ? (list.filter(isRecord) as PackLanguage[]) : undefined;
+}
+
+/** The payment-credentials answer, kept whole; undefined when the call failed. */
+export function paymentCredentialsOf(answer: unknown): PaymentCredentials | undefined {
+  return isRecord(answer) ? (answer as PaymentCredentials) : undefined;
 }

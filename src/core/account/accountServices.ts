@@ -5,9 +5,12 @@ import type {
   ActivePacksRequest,
   BannerListReply,
   ConfigurableRule,
+  CurrentPackReply,
   FcmTokenRequest,
+  LanguageListReply,
   ModifyChannelsReply,
   ModifyChannelsRequest,
+  PaymentCredentials,
   RecommendedPacksReply,
   RecommendedPacksRequest,
 } from './accountTypes';
@@ -49,6 +52,24 @@ export function getActiveSubscription(
 /** Home's banners; bearer: the signed-in token. */
 export function AdList(token?: string | null): Promise<ServiceResult<BannerListReply>> {
   return answerOrNothing(WrapperApiEndpoints.getBannerList, 'GET', undefined, token);
+}
+
+/** The account's current base pack by its product id; bearer: the signed-in token. */
+export function getCurrentPackData(
+  poid: string,
+  token?: string | null,
+): Promise<ServiceResult<CurrentPackReply>> {
+  return answerOrNothing(WrapperApiEndpoints.getCurrentPackData(poid), 'GET', undefined, token);
+}
+
+/** The pack languages; bearer: the signed-in token. */
+export function getLanguageList(token?: string | null): Promise<ServiceResult<LanguageListReply>> {
+  return answerOrNothing(WrapperApiEndpoints.getLanguageList, 'GET', undefined, token);
+}
+
+/** The Paytm merchant data; bearer: the signed-in token. */
+export function getPaymentCred(token?: string | null): Promise<ServiceResult<PaymentCredentials>> {
+  return answerOrNothing(WrapperApiEndpoints.getPaymentCred, 'GET', undefined, token);
 }
 
 /** Registers the phone's push token for the account; bearer: the client token. */

@@ -1,4 +1,5 @@
 import type { SelfCareRecord, WrapperReply } from '../api';
+import type { ValidityOption } from '../catalogue/catalogueTypes';
 
 // The account records as the back ends send them; only the members the app reads are named.
 
@@ -145,3 +146,45 @@ export interface ModifyChannelsRequest {
 }
 
 export type ModifyChannelsReply = WrapperReply;
+
+// The current base pack of the account (`currentPackDetails` of the current-pack answer).
+export interface CurrentPackDetails {
+  packageId: number;
+  packageName: string;
+  price: number;
+  validity: string;
+  validity_en: string;
+  poId: number | string;
+  payChannelsCount: number;
+  ftaChannelsCount: number;
+  isFreePack: boolean;
+  isActive: boolean;
+  systemName?: string;
+  // Added when the pack is sent on for renewal or details: its options, the current one marked.
+  validityDetails?: ValidityOption[];
+  [member: string]: unknown;
+}
+
+export interface CurrentPackReply extends WrapperReply {
+  currentPackDetails?: CurrentPackDetails;
+}
+
+export interface PackLanguage {
+  languageId: number | string;
+  languageName: string;
+  languageShortName: string;
+  [member: string]: unknown;
+}
+
+export interface LanguageListReply extends WrapperReply {
+  languageList?: PackLanguage[];
+}
+
+// The Paytm merchant data, kept whole in the store and as JSON under `paymentCred`.
+export interface PaymentCredentials {
+  merchantId: string;
+  // The order id is appended to it.
+  callBackUrl: string;
+  urlScheme: string;
+  [member: string]: unknown;
+}

@@ -11,6 +11,9 @@ export {
   accountRecordOf,
   activeAddOnsOf,
   bannersOf,
+  currentPackDetailsOf,
+  languageListOf,
+  paymentCredentialsOf,
   recommendedPacksOf,
   ruleLimitOf,
   visitingChargeOf,
@@ -21,14 +24,28 @@ export {
   fcmTokenInsert,
   getActiveSubscription,
   getConfigurableData,
+  getCurrentPackData,
+  getLanguageList,
+  getPaymentCred,
   getRecommendedData,
   modifyChannels,
 } from './accountServices';
 export type * from './accountTypes';
 export { accountNow, setAccountClock } from './clock';
 export { isServiceError, type ServiceResult } from './serviceResult';
-// The expired-days count sent with the recommended-packs request.
-export { expiredDaysCount } from '../dates';
 export { getMyFtaChannels, type FtaChannel } from './ftaChannels';
 export { requestStbUpgrade, type StbUpgradeRequest } from './stbUpgrade';
 export { storedAccountText } from './storedAccount';
+export {
+  accountDaysLeft,
+  expiredDaysCount,
+  isAccountActive,
+  isFtaOnlyAccount,
+  isFtaOnlyPack,
+  isFtaPlan,
+  isRenewable,
+  isSdBox,
+  markCurrentValidity,
+  packsValidityExpiredDays,
+  wholeDaysToExpiry,
+} from './accountRules';

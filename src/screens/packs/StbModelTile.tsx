@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 
 import { Family } from '../../core/constants';
-import type { StbModel } from '../../core/catalogue/stb';
+import type { StbModel } from '../../core/catalogue';
 import { themedStyles, useTheme } from '../../core/theme';
 import { fixedTexts } from '../../localization/fixedTexts';
 import { strings } from '../../localization';

@@ -7,7 +7,7 @@ import { KWBorderButton } from '../../components/KWBorderButton';
 import { CVTextInput } from '../../components/CVTextInput';
 import { storedAccountText } from '../../core/account/storedAccount';
 import { isServiceError } from '../../core/account/serviceResult';
-import { getBoxType, type StbModel } from '../../core/catalogue/stb';
+import { getBoxType, type StbModel } from '../../core/catalogue';
 import { Family } from '../../core/constants';
 import { GetUserSmc } from '../../core/storage/AppStorage';
 import { useAppBaseContext } from '../../core/store';

@@ -1,4 +1,4 @@
-import type { StbModel } from '../../core/catalogue/stb';
+import type { StbModel } from '../../core/catalogue';
 import {
   alternateNumberInput,
   canValidate,

@@ -1,4 +1,4 @@
-import type { StbModel } from '../../core/catalogue/stb';
+import type { StbModel } from '../../core/catalogue';
 import { fixedTexts } from '../../localization/fixedTexts';
 
 // The rules of the box upgrade: tiers, the alternate number and the charges.

@@ -7,7 +7,7 @@ import { issueSubscriberToken, sandbox } from '../../../test/sandbox';
 import { getMyFtaChannels } from '../account/ftaChannels';
 import { resetTokenRenewalState } from '../api';
 import { PutKWToken } from '../storage/AppStorage';
-import { getBoxType } from './stb';
+import { getBoxType } from './validityService';
 
 const STB = 'wrapperapi/api/home/stblist';
 const FTA = 'wrapperapi/api/packages/myftaList/';
