@@ -33,3 +33,6 @@ jest.mock('../src/platform/pushMessaging/binding', () =>
 jest.mock('../src/platform/localNotifications/binding', () =>
   jest.requireActual('../src/platform/localNotifications/binding.ts'),
 );
+jest.mock('../src/platform/supportChat/binding', () =>
+  jest.requireActual('../src/platform/supportChat/binding.ts'),
+);
