@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -39,7 +39,7 @@ export function CVFaqComponent({ faqCardData, cardStyle }: CVFaqComponentProps) 
   const palette = useTheme().getColorPalette();
   const styles = stylesFor(palette);
   const [open, setOpen] = useState<Record<string, boolean>>({});
-  const tagsStyles = answerStyles(palette);
+  const tagsStyles = useMemo(() => answerStyles(palette), [palette]);
 
   const toggle = (id: FaqItem['id']) =>
     setOpen((flags) => ({ ...flags, [String(id)]: !flags[String(id)] }));

@@ -23,7 +23,9 @@ interface DaySection {
 export function NotificationScreen() {
   useLanguage();
   const styles = stylesFor(useTheme().getColorPalette());
-  const navigation = useNavigation<{ navigate(target: { name: string; pop: boolean }): void }>();
+  const navigation = useNavigation<{
+    navigate(name: string, params: undefined, options: { pop: boolean }): void;
+  }>();
   const [days, setDays] = useState<NotificationDay[]>([]);
 
   useEffect(() => {
@@ -74,7 +76,7 @@ export function NotificationScreen() {
           <NotificationCard
             item={item}
             // Back to the dashboard already in the history rather than a second one.
-            onPress={() => navigation.navigate({ name: screenName.homePageScreen, pop: true })}
+            onPress={() => navigation.navigate(screenName.homePageScreen, undefined, { pop: true })}
           />
         )}
       />
