@@ -1,2 +1,3 @@
-export { HtmlView, type HtmlViewProps } from './HtmlView';
+export { HtmlView } from './HtmlView';
 export { DROPPED_TAGS } from './sanitize';
+export type { HtmlViewProps } from './types';

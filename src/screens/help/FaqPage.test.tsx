@@ -29,7 +29,11 @@ const showFaq = async () => {
   renderScreen('faqPage', FaqPage);
   await settle();
 };
-const tapRow = (index: number) => fireEvent.press(screen.getAllByRole('button')[index]);
+// The HTML engine loads on first use, so each tap waits for it.
+const tapRow = async (index: number) => {
+  fireEvent.press(screen.getAllByRole('button')[index]);
+  await settle(20);
+};
 const openAnswers = () => screen.queryAllByTestId(/^faq-answer-/).length;
 const textsIn = (testID: string) =>
   within(screen.getByTestId(testID))
@@ -44,19 +48,19 @@ describe('FAQ', () => {
     await showFaq();
     expect(screen.getAllByRole('button')).toHaveLength(6);
     expect(openAnswers()).toBe(0);
-    tapRow(1);
-    tapRow(2);
+    await tapRow(1);
+    await tapRow(2);
     expect(openAnswers()).toBe(2);
     expect(screen.getAllByTestId('faq-chevron-open')).toHaveLength(2);
-    tapRow(1);
+    await tapRow(1);
     expect(screen.queryByTestId('faq-answer-2')).toBeNull();
     expect(textsIn('faq-answer-3')).toContain('Call or write to us');
   });
 
   it('formats lists and links in gray700 and opens a link through the opener', async () => {
     await showFaq();
-    tapRow(1);
-    tapRow(2);
+    await tapRow(1);
+    await tapRow(2);
     expect(textsIn('faq-answer-2')).toContain('free-to-air channels');
     const link = within(screen.getByTestId('faq-answer-3')).getByText('1800 425 1000');
     expect(StyleSheet.flatten(link.props.style).color).toBe(LightColor.gray700);
@@ -73,9 +77,9 @@ describe('FAQ', () => {
     ];
     await sandbox.fault({ path: FAQS, status: 200, body: { statusCode: 200, faQsList } });
     await showFaq();
-    tapRow(0);
+    await tapRow(0);
     expect(openAnswers()).toBe(2);
-    tapRow(1);
+    await tapRow(1);
     expect(openAnswers()).toBe(0);
   });
 
@@ -91,7 +95,7 @@ describe('FAQ', () => {
       body: { statusCode: 200, faQsList: [{ id: 1, question: 'Q', answer }] },
     });
     await showFaq();
-    tapRow(0);
+    await tapRow(0);
     const answerBox = screen.getByTestId('faq-answer-1');
     expect(textsIn('faq-answer-1')).toBe('Safe textclick me');
     expect(within(answerBox).UNSAFE_queryAllByProps({ source: expect.anything() })).toEqual([]);
