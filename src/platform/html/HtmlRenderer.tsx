@@ -1,4 +1,4 @@
-import RenderHTML from '@native-html/render';
+import RenderHTML, { defaultSystemFonts } from '@native-html/render';
 import { Component, useMemo, type ReactNode } from 'react';
 
 import { openUrl } from '../linking';
@@ -6,6 +6,14 @@ import { cleanElement, DROPPED_TAGS } from './sanitize';
 import type { HtmlViewProps } from './types';
 
 const ignoredDomTags = [...DROPPED_TAGS];
+// The renderer drops font faces it does not know; the app's own are loaded at start.
+const systemFonts = [
+  ...defaultSystemFonts,
+  'Inter-Regular',
+  'Inter-Medium',
+  'Inter-SemiBold',
+  'Inter-Bold',
+];
 const domVisitors = { onElement: cleanElement };
 // A link goes through our opener, whose scheme list refuses anything but ordinary addresses.
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openUrl(href) } };
@@ -45,6 +53,7 @@ export default function HtmlRenderer({
         contentWidth={contentWidth}
         tagsStyles={tagsStyles}
         ignoredDomTags={ignoredDomTags}
+        systemFonts={systemFonts}
         domVisitors={domVisitors}
         renderersProps={renderersProps}
         onHTMLLoaded={onLoad ? () => onLoad() : undefined}
