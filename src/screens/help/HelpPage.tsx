@@ -68,8 +68,21 @@ export function HelpPage() {
     openStoreSheet: () => setSheetOpen(true),
   };
 
-  const careNumber = lookupStateContact(states, chosen, 'mobile') ?? '';
-  const nodalEmail = lookupStateContact(states, chosen, 'email') ?? '';
+  // Looked up on every render, so both fill in when the list arrives and change together.
+  const contacts = [
+    {
+      title: strings.customerCareNumber,
+      value: lookupStateContact(states, chosen, 'mobile') ?? '',
+      action: 'call' as const,
+      testID: 'help-care-number',
+    },
+    {
+      title: strings.nodalEmailAddress,
+      value: lookupStateContact(states, chosen, 'email') ?? '',
+      action: 'mail' as const,
+      testID: 'help-nodal-email',
+    },
+  ];
 
   const openDirections = (store: PelloraStore) => {
     const url = directionsLink(store.coordinates, config.mapsHost);
@@ -93,24 +106,19 @@ export function HelpPage() {
         />
 
         <CVHelpCard cardStyle={styles.contactCard}>
-          <Text style={styles.contactTitle}>{strings.customerCareNumber}</Text>
-          <View testID="help-care-number">
-            <CVLinkText
-              title={careNumber}
-              onPress={() => handleHelpAction(careNumber, 'call', context)}
-              ActiveColor={palette.Primary}
-              TextContainer={styles.linkArea}
-            />
-          </View>
-          <Text style={styles.contactTitle}>{strings.nodalEmailAddress}</Text>
-          <View testID="help-nodal-email">
-            <CVLinkText
-              title={nodalEmail}
-              onPress={() => handleHelpAction(nodalEmail, 'mail', context)}
-              ActiveColor={palette.Primary}
-              TextContainer={styles.linkArea}
-            />
-          </View>
+          {contacts.map(({ title, value, action, testID }) => (
+            <View key={action}>
+              <Text style={styles.contactTitle}>{title}</Text>
+              <View testID={testID}>
+                <CVLinkText
+                  title={value}
+                  onPress={() => handleHelpAction(value, action, context)}
+                  ActiveColor={palette.Primary}
+                  TextContainer={styles.linkArea}
+                />
+              </View>
+            </View>
+          ))}
         </CVHelpCard>
 
         {helpData.map((row) => (
