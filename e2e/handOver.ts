@@ -7,6 +7,7 @@ export async function handOver(page: Page, route: string): Promise<unknown> {
   const builtWithoutParams: Record<string, string> = {
     UpgradeSTB: 'upgrade-stb-scroll',
     'Modify FTA Channels': 'modify-fta-list',
+    notification: 'notification-page',
   };
   if (route in builtWithoutParams) {
     await expect(page.getByTestId(builtWithoutParams[route])).toBeVisible();

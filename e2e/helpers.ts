@@ -28,6 +28,8 @@ export async function sandboxRequests(page: Page): Promise<LoggedRequest[]> {
 // Values the app finds in its key-value store when it starts (the web build keeps it in localStorage).
 export async function seedStorage(page: Page, items: Record<string, string>) {
   await page.addInitScript((seed) => {
+    // Only the app's own page: frames of other sites (the chat panel) have storage of their own.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);

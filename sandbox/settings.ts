@@ -10,6 +10,9 @@ export interface SandboxSettings {
   guestPassword: string;
   allowedOrigins: string[] | 'localhost';
   minimumAppVersion: string;
+  // The support-chat app id and key the app is built with; a session asks for exactly these.
+  chatAppId: string;
+  chatAppKey: string;
   quiet: boolean;
 }
 
@@ -32,6 +35,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     guestPassword: env.SANDBOX_GUEST_PASSWORD || env.EXPO_PUBLIC_GUEST_PASSWORD || '',
     allowedOrigins: origins ? origins.split(',').map((o: string) => o.trim()) : 'localhost',
     minimumAppVersion: env.SANDBOX_MIN_APP_VERSION || '1.0.0',
+    chatAppId: env.SANDBOX_CHAT_APP_ID || env.EXPO_PUBLIC_CHAT_APP_ID || '',
+    chatAppKey: env.SANDBOX_CHAT_APP_KEY || env.EXPO_PUBLIC_CHAT_APP_KEY || '',
     quiet: env.SANDBOX_QUIET === '1',
   };
 }

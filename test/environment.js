@@ -8,10 +8,16 @@ class CorvanaEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.wantsSandbox = 'sandbox' in (context.docblockPragmas || {});
+    // `@timezone Area/City` runs the file in that time zone (Node reads TZ when it changes).
+    this.timezone = (context.docblockPragmas || {}).timezone;
   }
 
   async setup() {
     await super.setup();
+    if (this.timezone) {
+      this.savedTimezone = process.env.TZ;
+      process.env.TZ = this.timezone;
+    }
     // undici is loaded here, outside the test's module registry, so it runs on Node's own timers
     // and streams (inside the registry, React Native's test setup stalls large bodies).
     const undici = require('undici');
@@ -39,9 +45,16 @@ class CorvanaEnvironment extends ReactNativeEnv {
     env.EXPO_PUBLIC_WRAPPER_API_HOST = this.sandbox.wrapperUrl;
     env.EXPO_PUBLIC_CONTENT_HOST = this.sandbox.wrapperUrl;
     env.EXPO_PUBLIC_SELFCARE_API_HOST = this.sandbox.selfCareUrl;
+    // The chat service and the maps site are played by the wrapper listener too.
+    env.EXPO_PUBLIC_CHAT_DOMAIN = new URL(this.sandbox.wrapperUrl).host;
+    env.EXPO_PUBLIC_MAPS_HOST = this.sandbox.wrapperUrl;
   }
 
   async teardown() {
+    if (this.timezone) {
+      if (this.savedTimezone === undefined) delete process.env.TZ;
+      else process.env.TZ = this.savedTimezone;
+    }
     if (this.sandbox) await this.sandbox.stop();
     await super.teardown();
   }

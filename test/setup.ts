@@ -36,3 +36,6 @@ jest.mock('../src/platform/localNotifications/binding', () =>
 jest.mock('../src/platform/keyboardAwareScroll/binding', () =>
   jest.requireActual('../src/platform/keyboardAwareScroll/binding.tsx'),
 );
+jest.mock('../src/platform/supportChat/binding', () =>
+  jest.requireActual('../src/platform/supportChat/binding.ts'),
+);

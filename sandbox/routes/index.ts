@@ -7,6 +7,7 @@ import { registerDashboardRoutes } from './dashboard';
 import { registerForceUpdateRoutes } from './forceUpdate';
 import { registerFtaRoutes } from './fta';
 import { registerStbUpgradeRoutes } from './stbUpgrade';
+import { registerSupportRoutes } from './support';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
@@ -17,4 +18,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerFtaRoutes(context);
   registerStbUpgradeRoutes(context);
   registerCatalogueRoutes(context);
+  registerSupportRoutes(context);
 }

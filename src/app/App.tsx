@@ -10,6 +10,7 @@ import { LanguageProvider } from '../localization';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AlertHost } from '../platform/alert';
 import { pushMessaging } from '../platform/pushMessaging';
+import { SupportChatHost } from '../platform/supportChat';
 import { handleForegroundMessage, setUpLocalNotifications } from './notifications';
 import { fetchClientToken, languageUpdate } from './startup';
 
@@ -37,6 +38,7 @@ export function App() {
           <LanguageProvider>
             <AppBaseProvider>
               {fontsReady ? <AppNavigation /> : null}
+              <SupportChatHost />
               <AlertHost />
             </AppBaseProvider>
           </LanguageProvider>

@@ -31,6 +31,13 @@ describe('config', () => {
       /EXPO_PUBLIC_SELFCARE_API_HOST must be an http\(s\) address ending with "\/"/,
     ],
     ['a malformed e-mail', { EXPO_PUBLIC_CARE_EMAIL: 'care' }, /EXPO_PUBLIC_CARE_EMAIL must be/],
+    ['a chat key that is no UUID', { EXPO_PUBLIC_CHAT_APP_KEY: 'key' }, /CHAT_APP_KEY must be/],
+    [
+      'a chat domain given as an address',
+      { EXPO_PUBLIC_CHAT_DOMAIN: 'https://chat.example.com' },
+      /EXPO_PUBLIC_CHAT_DOMAIN must be a host/,
+    ],
+    ['a maps host without its slash', { EXPO_PUBLIC_MAPS_HOST: 'https://m.x' }, /MAPS_HOST must/],
   ])('stops with one error naming %s', (_name, overrides, message) => {
     expect(() => loadConfigWith(overrides)).toThrow(message);
   });

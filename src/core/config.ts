@@ -8,6 +8,14 @@ const isUrlBase: Check = (v) =>
 const isUrl: Check = (v) => (/^https?:\/\/[^\s/]+/.test(v) ? null : 'must be an http(s) address');
 const nonEmpty: Check = (v) => (v.trim() ? null : 'must not be empty');
 const isEmail: Check = (v) => (/^[^\s@]+@[^\s@]+$/.test(v) ? null : 'must be an e-mail address');
+const isUuid: Check = (v) =>
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(v)
+    ? null
+    : 'must be a 36-character UUID text';
+const isHost: Check = (v) =>
+  /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:[0-9]{1,5})?$/i.test(v)
+    ? null
+    : 'must be a host name with an optional port';
 const isPhone: Check = (v) => (/^\+?[0-9 -]{3,20}$/.test(v) ? null : 'must be a phone number');
 
 const problems: string[] = [];
@@ -57,10 +65,11 @@ export const config = {
     appId: setting('EXPO_PUBLIC_FIREBASE_APP_ID', process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
   },
   chat: {
-    appId: setting('EXPO_PUBLIC_CHAT_APP_ID', process.env.EXPO_PUBLIC_CHAT_APP_ID),
-    appKey: setting('EXPO_PUBLIC_CHAT_APP_KEY', process.env.EXPO_PUBLIC_CHAT_APP_KEY),
-    domain: setting('EXPO_PUBLIC_CHAT_DOMAIN', process.env.EXPO_PUBLIC_CHAT_DOMAIN),
+    appId: setting('EXPO_PUBLIC_CHAT_APP_ID', process.env.EXPO_PUBLIC_CHAT_APP_ID, isUuid),
+    appKey: setting('EXPO_PUBLIC_CHAT_APP_KEY', process.env.EXPO_PUBLIC_CHAT_APP_KEY, isUuid),
+    domain: setting('EXPO_PUBLIC_CHAT_DOMAIN', process.env.EXPO_PUBLIC_CHAT_DOMAIN, isHost),
   },
+  mapsHost: setting('EXPO_PUBLIC_MAPS_HOST', process.env.EXPO_PUBLIC_MAPS_HOST, isUrlBase),
   payU: {
     merchantKey: setting(
       'EXPO_PUBLIC_PAYU_MERCHANT_KEY',

@@ -6,4 +6,9 @@ export const fixedTexts = {
   // Starts the remarks line that carries the alternate number to the operator's team.
   alternateMobileNumberRemark: 'Alternate Mobile Number: ',
   rupee: '₹ ',
+  // The Help page's state while none is picked, and its picker's placeholder.
+  defaultStateName: 'Tamil Nadu',
+  // Notification day headers.
+  today: 'Today',
+  yesterday: 'Yesterday',
 } as const;

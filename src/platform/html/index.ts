@@ -1,0 +1,3 @@
+export { HtmlView } from './HtmlView';
+export { DROPPED_TAGS } from './sanitize';
+export type { HtmlViewProps } from './types';

@@ -1,0 +1,3 @@
+export { supportChat } from './binding';
+export { SupportChatHost } from './SupportChatHost';
+export type { SupportChat, SupportChatConfig } from './types';

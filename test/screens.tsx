@@ -1,0 +1,71 @@
+// Renders one or more screens in a signed-in stack with the app's providers, for screen tests.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+
+import { ForceUpdateContext } from '../src/core/forceUpdate/ForceUpdateProvider';
+import { AppBaseProvider, useAppBaseContext, type AppAction } from '../src/core/store';
+import { FixedThemeProvider } from '../src/core/theme';
+import { LanguageProvider } from '../src/localization';
+import { AlertHost } from '../src/platform/alert';
+import { PlaceholderScreen } from '../src/screens/common/PlaceholderScreen';
+
+export const screenNavigationRef =
+  createNavigationContainerRef<Record<string, object | undefined>>();
+
+const Stack = createNativeStackNavigator();
+
+function Dispatcher({ actions }: { actions: AppAction[] }) {
+  const { dispatch } = useAppBaseContext();
+  useEffect(() => actions.forEach(dispatch), [actions, dispatch]);
+  return null;
+}
+
+export interface ScreenOptions {
+  /** Store actions dispatched before the screen reads the store. */
+  actions?: AppAction[];
+  /** Routes beside the screen, drawn as placeholders. */
+  otherRoutes?: string[];
+  colorTheme?: 'light' | 'dark';
+}
+
+export const forceUpdateCheck = jest.fn(async () => undefined);
+
+export function renderScreen(
+  name: string,
+  component: ComponentType<any>,
+  { actions = [], otherRoutes = [], colorTheme = 'light' }: ScreenOptions = {},
+) {
+  return render(
+    <FixedThemeProvider colorTheme={colorTheme}>
+      <LanguageProvider>
+        <AppBaseProvider>
+          <Dispatcher actions={actions} />
+          <ForceUpdateContext.Provider
+            value={{
+              forceUpdate: false,
+              setForceUpdate: () => undefined,
+              checkForceUpdate: forceUpdateCheck,
+            }}
+          >
+            <NavigationContainer ref={screenNavigationRef}>
+              <Stack.Navigator initialRouteName={name}>
+                <Stack.Screen name={name} component={component} />
+                {otherRoutes.map((route) => (
+                  <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ForceUpdateContext.Provider>
+          <AlertHost />
+        </AppBaseProvider>
+      </LanguageProvider>
+    </FixedThemeProvider>,
+  );
+}
+
+// Lets pending requests and effects settle.
+export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+export const currentRoute = () => screenNavigationRef.getCurrentRoute();
