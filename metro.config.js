@@ -14,6 +14,9 @@ const settings = Object.keys(process.env)
   .join('\n');
 const key = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
+// The web build's compact font faces.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', key) }),
 ];

@@ -1,17 +1,25 @@
-// Web build figures: bundle size, and the time from navigation start to the guest stack's first
-// route in Chromium against the sandbox (the 2000 ms user check is a floor it cannot beat).
+// Web build figures: what the first route loads and what the build holds (JavaScript, gzip), the
+// time from navigation start to the guest stack's first route in Chromium against the sandbox
+// (the 2000 ms user check is a floor it cannot beat), the bytes the guest page fetches, and a
+// Lighthouse run of the guest page with its mobile settings.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import bundleHosts from '../scripts/bundleHosts.cjs';
 import { findChromium } from '../scripts/chromium.mjs';
+import settings from '../scripts/settings.cjs';
 
 const LOADS = 10;
 const USER_CHECK_MS = 2000;
-const WEB_PORT = 8791;
+
+settings.useSettings();
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT || process.env.E2E_WEB_PORT || 8791);
+const WRAPPER = process.env.EXPO_PUBLIC_WRAPPER_API_HOST;
+const PAGE = `http://127.0.0.1:${WEB_PORT}/`;
 
 function report(name, value, unit) {
   console.log(`bench ${name} ${Number(value.toFixed(3))} ${unit}`);
@@ -36,6 +44,35 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
+// The guest stack's first route is drawn in the commit that takes the splash away; the page
+// notes the frame of that commit itself (polling from outside would add its own delay).
+function watchFirstRoute() {
+  window.__firstRoute = new Promise((resolve) => {
+    let seen = false;
+    const observer = new MutationObserver(() => {
+      const splash = document.querySelector('[data-testid="splash-screen"]');
+      if (splash) seen = true;
+      else if (seen) {
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now()));
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function openFirstRoute(page) {
+  await page.addInitScript(watchFirstRoute);
+  await page.goto(PAGE);
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error('the first route did not show')), 15_000);
+        window.__firstRoute.then(resolve);
+      }),
+  );
+}
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('No Chromium found: "apt-get install chromium", or set CHROMIUM_PATH.');
@@ -44,18 +81,19 @@ if (!executablePath) {
 
 const build = spawnSync('npm', ['run', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'] });
 if (build.status !== 0) process.exit(build.status ?? 1);
+bundleHosts.checkBundleHosts();
 
 const bundleDir = join('dist', '_expo', 'static', 'js', 'web');
-const bundles = readdirSync(bundleDir).filter((name) => name.endsWith('.js'));
-let raw = 0;
-let gzip = 0;
-for (const name of bundles) {
-  const path = join(bundleDir, name);
-  raw += statSync(path).size;
-  gzip += gzipSync(readFileSync(path)).length;
-}
-report('web_bundle_raw', raw, 'bytes');
-report('web_bundle_gzip', gzip, 'bytes');
+const gzipOf = new Map(
+  readdirSync(bundleDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => [name, gzipSync(readFileSync(join(bundleDir, name)), { level: 9 }).length]),
+);
+report(
+  'web_total_js_gzip',
+  [...gzipOf.values()].reduce((a, b) => a + b, 0),
+  'bytes',
+);
 
 const children = [
   spawn('node', ['scripts/withEnv.mjs', 'tsx', 'sandbox/main.ts'], { stdio: 'ignore' }),
@@ -65,16 +103,37 @@ const children = [
   }),
 ];
 try {
-  await waitFor('http://localhost:8787/__sandbox/requests');
-  await waitFor(`http://127.0.0.1:${WEB_PORT}/`);
+  await waitFor(`${WRAPPER}__sandbox/requests`);
+  await waitFor(PAGE);
   const browser = await chromium.launch({ executablePath });
+
+  // One first load, watched: the scripts it runs and every byte it fetches as sent (compressed).
+  {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    let fetched = 0;
+    cdp.on('Network.loadingFinished', (event) => {
+      fetched += event.encodedDataLength;
+    });
+    const scripts = new Set();
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop();
+      if (gzipOf.has(name)) scripts.add(name);
+    });
+    await openFirstRoute(page);
+    await page.waitForLoadState('networkidle');
+    const initial = [...scripts].reduce((sum, name) => sum + gzipOf.get(name), 0);
+    report('web_initial_js_gzip', initial, 'bytes');
+    report('web_first_load_bytes', fetched, 'bytes');
+    await context.close();
+  }
+
   const times = [];
   for (let i = 0; i < LOADS; i += 1) {
     const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-    await page.getByText('LoginPage', { exact: true }).waitFor({ timeout: 15_000 });
-    times.push(await page.evaluate(() => performance.now()));
+    times.push(await openFirstRoute(await context.newPage()));
     await context.close();
   }
   await browser.close();
@@ -82,6 +141,42 @@ try {
   report('web_first_route_median', firstRoute, 'ms');
   report('web_user_check_delay', USER_CHECK_MS, 'ms');
   report('web_first_route_over_user_check', firstRoute / USER_CHECK_MS, 'x');
+
+  await lighthouseRun(executablePath);
 } finally {
   for (const child of children) child.kill('SIGTERM');
+}
+
+// Lighthouse's default (mobile) settings on the guest page: simulated slow 4G and a mid-range
+// phone's processor.
+async function lighthouseRun(chromePath) {
+  let chrome;
+  try {
+    const { default: lighthouse } = await import('lighthouse');
+    const chromeLauncher = await import('chrome-launcher');
+    chrome = await chromeLauncher.launch({
+      chromePath,
+      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+    });
+    const result = await lighthouse(PAGE, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    const { categories, audits } = result.lhr;
+    report('web_lighthouse_performance', categories.performance.score * 100, 'score');
+    report('web_lighthouse_accessibility', categories.accessibility.score * 100, 'score');
+    report('web_lighthouse_best_practices', categories['best-practices'].score * 100, 'score');
+    report(
+      'web_lighthouse_first_contentful_paint',
+      audits['first-contentful-paint'].numericValue,
+      'ms',
+    );
+    report('web_lighthouse_total_byte_weight', audits['total-byte-weight'].numericValue, 'bytes');
+  } catch (error) {
+    console.error('Lighthouse could not run:', error);
+  } finally {
+    await chrome?.kill();
+  }
 }

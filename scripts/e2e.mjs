@@ -1,14 +1,13 @@
 // `npm run e2e`: build the web app, then run the browser journeys (Playwright starts the sandbox
 // and a static server for dist/) on Debian's Chromium.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
+import bundleHosts from './bundleHosts.cjs';
 import { findChromium } from './chromium.mjs';
+import settings from './settings.cjs';
 
 // The journeys read the same settings as the build (sandbox hosts and ports).
-for (const file of ['.env', '.env.example']) {
-  if (existsSync(file)) process.loadEnvFile(file);
-}
+settings.useSettings();
 
 const chromium = findChromium();
 if (!chromium) {
@@ -24,4 +23,5 @@ function run(command, args, env = {}) {
 }
 
 run('npm', ['run', 'build:web']);
+bundleHosts.checkBundleHosts();
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

@@ -1,10 +1,10 @@
 // `npm start`: the sandbox and Expo's web dev server together; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 
-for (const file of ['.env', '.env.example']) {
-  if (existsSync(file)) process.loadEnvFile(file);
-}
+import settings from './settings.cjs';
+
+settings.useSettings();
 
 const webPort = process.env.WEB_PORT || '8081';
 const children = [

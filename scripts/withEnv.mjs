@@ -1,11 +1,10 @@
-// Runs a command with the app's settings: .env when present, else the sandbox defaults of
-// .env.example (a loaded file never replaces a variable already set).
+// Runs a command with the app's settings: .env when present (complete, or an error), else the
+// sandbox defaults of .env.example (a loaded file never replaces a variable already set).
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
-for (const file of ['.env', '.env.example']) {
-  if (existsSync(file)) process.loadEnvFile(file);
-}
+import settings from './settings.cjs';
+
+settings.useSettings();
 
 const [command, ...args] = process.argv.slice(2);
 const child = spawn(command, args, { stdio: 'inherit', shell: process.platform === 'win32' });

@@ -79,15 +79,24 @@ describe('start-up chain', () => {
     expect(await Storage.GetLanguageData()).toBe('');
   });
 
-  it('a content error keeps the stored document and still rebuilds the strings from it', async () => {
-    await Storage.PutLanguageData(JSON.stringify({ en: { logIn: 'Sign in please' } }));
-    await sandbox.fault({ path: CONTENT, status: 500 });
-    await fetchClientToken();
-    await waitFor(() => expect(Localization.strings.logIn).toBe('Sign in please'));
-    expect(JSON.parse((await Storage.GetLanguageData()) as string)).toEqual({
-      en: { logIn: 'Sign in please' },
-    });
-  });
+  it.each([
+    ['an error answer', () => sandbox.fault({ path: CONTENT, status: 500 })],
+    ['an empty 200 answer', () => sandbox.setContent({ raw: '' })],
+    ['a truncated 200 answer', () => sandbox.setContent({ raw: '{"en": {"logIn": "Sig' })],
+    ['a text 200 answer', () => sandbox.setContent({ raw: 'Service Unavailable' })],
+    ['a 200 answer that is a list', () => sandbox.setContent({ json: [{ en: {} }] })],
+  ])(
+    '%s keeps the stored document and still rebuilds the strings from it',
+    async (_name, serve) => {
+      const stored = JSON.stringify({ en: { logIn: 'Sign in please' } });
+      await Storage.PutLanguageData(stored);
+      await serve();
+      await fetchClientToken();
+      await waitFor(() => expect(Localization.strings.logIn).toBe('Sign in please'));
+      expect(await sent()).toEqual([TOKEN, GUEST, CONTENT]);
+      expect(await Storage.GetLanguageData()).toBe(stored);
+    },
+  );
 
   it('a refused content request (401, renewal failing) stores nothing and leaves the strings as built', async () => {
     await languageUpdate();

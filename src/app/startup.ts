@@ -61,8 +61,14 @@ export async function fetchLanguageContent(guestToken: string): Promise<void> {
     // A refused renewal: keep what was stored and built before.
     return;
   }
-  if (!result.error) await PutLanguageData(JSON.stringify(result.data));
+  // Only a JSON object is a content document: an empty, cut-off or text answer keeps the stored one.
+  if (!result.error && isJsonObject(result.data))
+    await PutLanguageData(JSON.stringify(result.data));
   await languageUpdate();
+}
+
+function isJsonObject(value: unknown): boolean {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 export async function languageUpdate(): Promise<void> {

@@ -12,6 +12,7 @@ import {
   confirmChoice,
   initialPickerState,
   isTicked,
+  isSameOption,
   pickerReducer,
   type PickerAction,
   type PickerChoice,
@@ -107,7 +108,7 @@ export function CVBottomModal<T extends PickerRecord = PickerRecord>({
           subText={`/ ${item.validity ?? ''}`}
           subTextstyle={styles.validity}
           imgSrc={
-            choice !== '' && choice.id === item.id
+            choice !== '' && isSameOption(choice, item)
               ? ImageRegistry.SelectedRadioIcon
               : ImageRegistry.RadioIcon
           }

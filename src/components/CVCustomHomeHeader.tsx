@@ -4,13 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Family } from '../core/constants';
 import { ImageRegistry } from '../core/images';
-import {
-  PutAccountDetailsTimeStamp,
-  PutKWToken,
-  PutNewAccountDetails,
-  PutUserSmc,
-} from '../core/storage/AppStorage';
-import { DispatchActionType, useAppBaseContext } from '../core/store';
+import { endSession } from '../core/session';
 import { themedStyles, useTheme } from '../core/theme';
 import { strings } from '../localization';
 import { screenName } from '../navigation/screenName';
@@ -32,22 +26,14 @@ export function CVCustomHomeHeader({
   userName = '',
   smartCardNumber = '',
 }: CVCustomHomeHeaderProps) {
-  const { dispatch } = useAppBaseContext();
   const palette = useTheme().getColorPalette();
   const styles = stylesFor(palette);
   const [isAlertModalShown, setIsAlertModalShown] = useState(false);
 
-  // The app's only sign-out. The writes are not awaited: the guest navigator shows at once, even
-  // offline, and the store's reset leaves nothing of this subscriber in memory. The client and
-  // guest tokens, language, theme and first-login flag stay for the next sign-in.
+  // The store follows the session's end and shows the guest side at once, even offline.
   const signOut = () => {
-    void PutKWToken('');
-    dispatch({ type: DispatchActionType.UserDetails, userDetails: {} });
-    void PutUserSmc('');
-    dispatch({ type: DispatchActionType.Logout });
-    void PutAccountDetailsTimeStamp('');
-    void PutNewAccountDetails('');
     setIsAlertModalShown(false);
+    endSession();
   };
 
   return (

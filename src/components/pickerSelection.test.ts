@@ -64,6 +64,25 @@ describe('confirm choice', () => {
     ['the caller has chosen one of the list', [month, year], year, year],
     // Stale choices from another pack's list are never confirmed.
     ['the caller holds an option of another list', [month, year], { id: 'x', price: 1 }, ''],
+    // Option ids repeat across packs: the same id of another pack is not this pack's option.
+    [
+      "the caller holds another pack's option with the same id",
+      [
+        { ...month, packageId: 'p1' },
+        { ...year, packageId: 'p1' },
+      ],
+      { ...year, packageId: 'p2' },
+      '',
+    ],
+    [
+      "the caller holds this pack's option",
+      [
+        { ...month, packageId: 'p1' },
+        { ...year, packageId: 'p1' },
+      ],
+      { ...year, packageId: 'p1' },
+      { ...year, packageId: 'p1' },
+    ],
   ])('%s', (_, options, selected, expected) => {
     const state = initialPickerState<PickerRecord>(selected, options, true);
     expect(confirmChoice(state, selected, options)).toEqual(expected);

@@ -6,6 +6,8 @@ export type PickerId = string | number;
 /** A picker entry: filter rows carry `label`, validity rows `price` and `validity`. */
 export interface PickerRecord {
   id: PickerId;
+  /** Validity options: the pack or add-on they belong to (ids repeat across packs). */
+  packageId?: PickerId;
   label?: string;
   price?: string | number;
   validity?: string;
@@ -48,6 +50,11 @@ export function initialPickerState<T extends PickerRecord>(
     return { workingCopy: [], workingChoice: list.length === 1 ? list[0] : '' };
   }
   return { workingCopy: appliedList(selectedItem), workingChoice: '' };
+}
+
+/** One validity option: the same `id` of the same pack or add-on. */
+export function isSameOption(a: PickerRecord, b: PickerRecord): boolean {
+  return a.id === b.id && String(a.packageId ?? '') === String(b.packageId ?? '');
 }
 
 export function isTicked<T extends PickerRecord>(copy: readonly T[], record: T): boolean {
@@ -105,5 +112,5 @@ export function confirmChoice<T extends PickerRecord>(
   if (state.workingChoice !== '') return state.workingChoice;
   if (!selectedItem || Array.isArray(selectedItem)) return '';
   const chosen = selectedItem as T;
-  return (dataList ?? []).find((record) => record.id === chosen.id) ?? '';
+  return (dataList ?? []).find((record) => isSameOption(record, chosen)) ?? '';
 }

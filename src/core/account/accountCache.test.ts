@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { sandbox } from '../../../test/sandbox';
 import { ApiCall, resetTokenRenewalState, WrapperApiEndpoints } from '../api';
+import { endSession } from '../session';
 import * as Storage from '../storage/AppStorage';
 import {
   accountRecordOf,
@@ -205,5 +206,24 @@ describe('rewriting the cache after a refresh or a payment', () => {
     if (again) expect(result).toBeInstanceOf(again);
     else expect(result).toBeUndefined();
     expect(await stored()).toEqual(before);
+  });
+});
+
+describe('an answer that arrives after sign-out', () => {
+  it.each([
+    ['lookupAccountDetails', () => lookupAccountDetails(bySmc(ASHA.SMC), clientToken)],
+    ['refreshAccountDetails', () => refreshAccountDetails()],
+    ['getAccoutDetailsAgain', () => getAccoutDetailsAgain(ASHA.SMC)],
+  ])('%s writes nothing back and hands no account on', async (_name, lookup) => {
+    await Storage.PutAuthToken(clientToken);
+    await Storage.PutUserSmc(ASHA.SMC);
+    await sandbox.fault({ path: ACCOUNT_PATH, delayMs: 200 });
+    const pending = lookup();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    endSession();
+    const result = await pending;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await stored()).toEqual({ answer: '', time: '' });
+    expect(JSON.stringify(result ?? null)).not.toContain(ASHA.SMC);
   });
 });

@@ -1,4 +1,5 @@
 import { ApiCall, SelfCareApiEndpoints } from '../api';
+import { currentSession } from '../session/session';
 import {
   GetAccountDetailsTimeStamp,
   GetAuthToken,
@@ -17,6 +18,11 @@ import { asError, failureOf, type ServiceResult } from './serviceResult';
 
 // The last account-details answer, kept for one hour in the key-value store.
 export const ACCOUNT_CACHE_MAX_AGE_MS = 3_600_000;
+
+// An answer that arrives after a sign-out belongs to the ended session: it is neither stored nor
+// handed on, so the signed-out subscriber cannot come back into the cache or the store.
+export const SESSION_ENDED_MESSAGE = 'The session ended before the answer came';
+const sessionEnded = { error: true, status: null, message: SESSION_ENDED_MESSAGE } as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
@@ -87,6 +93,7 @@ export async function lookupAccountDetails(
   const now = accountNow();
   const cached = await reusableAnswer(request, now);
   if (cached) return { error: false, res: cached };
+  const session = currentSession();
   try {
     const result = await ApiCall<AccountDetailsReply>(
       SelfCareApiEndpoints.getCustomerDetails,
@@ -94,6 +101,7 @@ export async function lookupAccountDetails(
       request,
       token,
     );
+    if (session !== currentSession()) return sessionEnded;
     if (result.error) return { error: true, status: result.status, message: result.message };
     writeAccountCache(result.data, now);
     return { error: false, res: result.data };
@@ -122,13 +130,14 @@ export async function getCustomerInfo(
 // A fresh lookup by smart card that replaces the cache; undefined on an error answer.
 async function fetchIntoCache(smc: string, token: string | undefined) {
   const fetchedAt = accountNow();
+  const session = currentSession();
   const result = await ApiCall<AccountDetailsReply>(
     SelfCareApiEndpoints.getCustomerDetails,
     'POST',
     { type: '1', data_identifier: smc },
     token,
   );
-  if (result.error) return undefined;
+  if (result.error || session !== currentSession()) return undefined;
   writeAccountCache(result.data, fetchedAt);
   return { answer: result.data };
 }

@@ -2,8 +2,10 @@
  * @sandbox
  */
 
-import { sandbox } from '../../../test/sandbox';
+import { issueSubscriberToken, sandbox } from '../../../test/sandbox';
 import * as Storage from '../storage/AppStorage';
+import { onSessionEnded } from '../session';
+import { clearAlerts, pendingAlerts } from '../../platform/alert/alertQueue';
 import {
   ApiCall,
   type ApiResult,
@@ -11,6 +13,7 @@ import {
   NO_RESPONSE_MESSAGE,
   resetTokenRenewalState,
   SETUP_FAILED_MESSAGE,
+  setRequestTimeout,
 } from './ApiCall';
 import { SelfCareApiEndpoints } from './SelfCareApiEndpoints';
 import { WrapperApiEndpoints } from './WrapperApiEndpoints';
@@ -19,6 +22,7 @@ import { clearStorage } from '../../../test/storage';
 const TOKEN_PATH = 'wrapperapi/api/Token/Authentication';
 const GUEST_PATH = 'wrapperapi/api/customer/preloginwithpsw';
 const CONTENT_PATH = 'wrapperapi/api/home/GetAllMobileJsonContent';
+const BANNER_PATH = 'wrapperapi/api/home/bannerList';
 const ACCOUNT_PATH = 'cvapi/selfcare/GetInfo/AccountDetails';
 const account = { type: '1', data_identifier: '10000000001' };
 
@@ -272,5 +276,122 @@ describe('token renewal after a 401', () => {
     );
     expect(results.every((r) => !r.error)).toBe(true);
     expect((await sandbox.requests(TOKEN_PATH)).length).toBe(1);
+  });
+});
+
+describe('tokens the retry carries', () => {
+  const guestSignIn = (token: string) => ({
+    loginId: process.env.EXPO_PUBLIC_GUEST_LOGIN_ID,
+    password: process.env.EXPO_PUBLIC_GUEST_PASSWORD,
+    token,
+    isGuest: true,
+  });
+
+  it('a client token in the body is replaced by the renewed one on the retry', async () => {
+    const old = await signInGuest();
+    await sandbox.expireTokens('client');
+    const result = await ApiCall(
+      WrapperApiEndpoints.getGuestToken,
+      'POST',
+      guestSignIn(old.clientToken),
+    );
+    expect(result.error).toBeFalsy();
+    const newClient = await Storage.GetAuthToken();
+    const sent = (await sandbox.requests(GUEST_PATH)).map(
+      (r) => (r.body as { token: string }).token,
+    );
+    // The refused attempt, the renewal's own guest sign-in, the retry.
+    expect(sent).toEqual([old.clientToken, newClient, newClient]);
+    expect((await sandbox.requests(TOKEN_PATH)).length).toBe(1);
+  });
+
+  it('a request made while a renewal runs waits for it and goes out once, with the new token', async () => {
+    const old = await signInGuest();
+    await sandbox.expireTokens('guest');
+    await sandbox.fault({ path: TOKEN_PATH, delayMs: 300 });
+    const first = ApiCall(WrapperApiEndpoints.multilanguageApi, 'GET', undefined, old.guestToken);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const second = ApiCall(WrapperApiEndpoints.multilanguageApi, 'GET', undefined, old.guestToken);
+    const results = await Promise.all([first, second]);
+    expect(results.every((r) => !r.error)).toBe(true);
+    const newGuest = await Storage.GetPreToken();
+    expect((await sandbox.requests(CONTENT_PATH)).map(bearer)).toEqual([
+      `Bearer ${old.guestToken}`,
+      `Bearer ${newGuest}`,
+      `Bearer ${newGuest}`,
+    ]);
+    expect((await sandbox.requests(TOKEN_PATH)).length).toBe(1);
+  });
+
+  it.each([
+    ['goes out with its replacement while that is the stored token', false],
+    ['goes out as given once another token was stored since', true],
+  ])('a request with a token a renewal replaced %s', async (_name, storedAnother) => {
+    const old = await signInGuest();
+    await sandbox.expireTokens('guest');
+    await ApiCall(WrapperApiEndpoints.multilanguageApi, 'GET', undefined, old.guestToken);
+    const renewed = await Storage.GetPreToken();
+    if (storedAnother) await Storage.PutPreToken('stored-by-a-sign-in');
+    await sandbox.clearRequests();
+    await ApiCall(WrapperApiEndpoints.multilanguageApi, 'GET', undefined, old.guestToken).catch(
+      () => undefined,
+    );
+    const [sent] = await sandbox.requests(CONTENT_PATH);
+    expect(bearer(sent)).toBe(`Bearer ${storedAnother ? old.guestToken : renewed}`);
+  });
+});
+
+describe('a signed-in token refused after a renewal', () => {
+  it('is renewed for once; the session ends with "Please try again"', async () => {
+    await signInGuest();
+    const smc = '10000000001';
+    const token = await issueSubscriberToken(smc);
+    await Storage.PutKWToken(token);
+    await Storage.PutUserSmc(smc);
+    await Storage.PutNewAccountDetails('[{"Response":"Success"}]');
+    await sandbox.expireTokens('subscriber');
+    await sandbox.clearRequests();
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    clearAlerts();
+
+    const calls: Promise<string>[] = [];
+    for (let i = 0; i < 10; i += 1) {
+      calls.push(
+        ApiCall(WrapperApiEndpoints.getBannerList, 'GET', undefined, token).then(
+          () => 'resolved',
+          () => 'rejected',
+        ),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+    const outcomes = await Promise.all(calls);
+    stop();
+
+    expect(new Set(outcomes)).toEqual(new Set(['rejected']));
+    expect((await sandbox.requests(TOKEN_PATH)).length).toBe(1);
+    expect((await sandbox.requests(BANNER_PATH)).length).toBe(11);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(pendingAlerts().map((a) => a.title)).toEqual(['Please try again']);
+    expect(await Storage.GetKWToken()).toBe('');
+    expect(await Storage.GetUserSmc()).toBe('');
+    expect(await Storage.GetNewAccountDetails()).toBe('');
+    expect(await Storage.GetAuthToken()).toBeTruthy();
+  }, 10_000);
+});
+
+describe('a request with no answer', () => {
+  afterEach(() => setRequestTimeout(undefined));
+
+  it('fails as a dropped one once the time limit passes', async () => {
+    setRequestTimeout(100);
+    await sandbox.fault({ path: TOKEN_PATH, delayMs: 600 });
+    const started = Date.now();
+    expect(await ApiCall(WrapperApiEndpoints.getClientToken, 'POST')).toEqual({
+      error: true,
+      status: null,
+      message: NO_RESPONSE_MESSAGE,
+    });
+    expect(Date.now() - started).toBeLessThan(500);
   });
 });

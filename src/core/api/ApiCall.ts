@@ -1,6 +1,9 @@
+import { strings } from '../../localization/strings';
 import { config } from '../config';
+import { endSession } from '../session/session';
 import {
   GetAuthToken,
+  GetKWToken,
   GetLanguageCode,
   GetPreToken,
   PutAuthToken,
@@ -56,6 +59,8 @@ interface Attempt {
   method: string;
   headers: Record<string, string>;
   body?: string;
+  // The body before it became JSON text, for swapping a replaced token in its `token` member.
+  payload?: Body;
 }
 
 type Outcome =
@@ -80,17 +85,29 @@ function failureMessage(response: ApiResponse): string {
   return response.statusText || `Request failed with status code ${response.status}`;
 }
 
+// A request with no answer fails as a dropped one does, so no spinner waits forever.
+export const REQUEST_TIMEOUT_MS = 60_000;
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+// For tests: a shorter limit; undefined goes back to the default.
+export function setRequestTimeout(ms: number | undefined): void {
+  requestTimeoutMs = ms ?? REQUEST_TIMEOUT_MS;
+}
+
 async function send(attempt: Attempt): Promise<Outcome> {
+  const abort = new AbortController();
   let request: Request;
   try {
     request = new Request(attempt.url, {
       method: attempt.method,
       headers: attempt.headers,
       body: attempt.body,
+      signal: abort.signal,
     });
   } catch {
     return { kind: 'setup-failed' };
   }
+  const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
   let raw: Response;
   let text: string;
   try {
@@ -98,6 +115,8 @@ async function send(attempt: Attempt): Promise<Outcome> {
     text = await raw.text();
   } catch {
     return { kind: 'no-answer' };
+  } finally {
+    clearTimeout(timer);
   }
   return {
     kind: 'answer',
@@ -129,7 +148,7 @@ async function prepare(
   } catch {
     return null;
   }
-  return { url, method: String(method).toUpperCase(), headers, body: text };
+  return { url, method: String(method).toUpperCase(), headers, body: text, payload: body };
 }
 
 // One request with no renewal: every outcome folded into an ApiResult.
@@ -158,11 +177,16 @@ function toResult(outcome: Outcome): ApiResult {
   };
 }
 
-// Tokens a renewal replaced, old → new, so a request refused for a replaced token is sent again
-// with its replacement (and a late 401 for it needs no second renewal).
+// Tokens a renewal replaced, old → new, so a request that carried a replaced token (as bearer
+// or in its body's `token`) goes out again with the replacement, and a late 401 for it needs no
+// second renewal.
 const replacedTokens = new Map<string, string>();
 const REPLACED_LIMIT = 20;
 let renewalInFlight: Promise<boolean> | null = null;
+// Renewals that succeeded so far: a 401 for a request sent before the latest one needs no other.
+let renewals = 0;
+// Signed-in tokens refused even after a renewal: they can never succeed, so none is renewed for.
+const deadTokens = new Set<string>();
 
 function remember(oldToken: string | undefined, newToken: string | undefined) {
   if (!oldToken || !newToken || oldToken === newToken) return;
@@ -183,6 +207,35 @@ function latest(token: string): string {
 function readAuthorization(headers: Record<string, string>): string | undefined {
   const value = headers.Authorization;
   return value ? value.slice('Bearer '.length) : undefined;
+}
+
+function bodyTokenOf(payload: Body): string | undefined {
+  const token = (payload as { token?: unknown } | null | undefined)?.token;
+  return typeof token === 'string' && token ? token : undefined;
+}
+
+// The attempt with each replaced token it carries swapped for its replacement, as long as that
+// replacement is still the stored client or guest token; null when there is nothing to swap.
+async function withReplacements(attempt: Attempt): Promise<Attempt | null> {
+  const bearer = readAuthorization(attempt.headers);
+  const bodyToken = bodyTokenOf(attempt.payload);
+  if (!(bearer && replacedTokens.has(bearer)) && !(bodyToken && replacedTokens.has(bodyToken))) {
+    return null;
+  }
+  const current = new Set(await Promise.all([GetAuthToken(), GetPreToken()]));
+  const swap = (token: string | undefined) => {
+    if (!token) return undefined;
+    const next = latest(token);
+    return next !== token && current.has(next) ? next : undefined;
+  };
+  const newBearer = swap(bearer);
+  const newBodyToken = swap(bodyToken);
+  if (!newBearer && !newBodyToken) return null;
+  const headers = { ...attempt.headers };
+  if (newBearer) headers.Authorization = `Bearer ${newBearer}`;
+  if (!newBodyToken) return { ...attempt, headers };
+  const payload = { ...(attempt.payload as object), token: newBodyToken };
+  return { ...attempt, headers, payload, body: JSON.stringify(payload) };
 }
 
 // Signs the guest in with a new client token; its failures are swallowed.
@@ -213,6 +266,7 @@ async function getRefreshToken(): Promise<boolean> {
   remember(oldClient, clientToken);
   const guestToken = await getPreLoginAuthToken(clientToken);
   remember(oldGuest, guestToken);
+  renewals += 1;
   return true;
 }
 
@@ -227,30 +281,43 @@ function renewOnce(): Promise<boolean> {
   return renewalInFlight;
 }
 
+function rejection(answer: ApiResponse): HttpError {
+  return new HttpError(failureMessage(answer), answer.status, answer);
+}
+
+// A 401 answer: renew the client and guest tokens (unless a renewal since the request went out
+// already did), then send the request once more with the renewed tokens it carried. The second
+// attempt never renews again.
 async function handleTokenExpiration(
   first: Attempt,
   firstAnswer: ApiResponse,
+  renewalsBefore: number,
 ): Promise<ApiSuccess> {
-  const sentToken = readAuthorization(first.headers);
-  const alreadyReplaced = sentToken !== undefined && latest(sentToken) !== sentToken;
-  if (!alreadyReplaced && !(await renewOnce())) {
-    throw new HttpError(failureMessage(firstAnswer), firstAnswer.status, firstAnswer);
+  const sentBearer = readAuthorization(first.headers);
+  if (sentBearer && deadTokens.has(sentBearer)) throw rejection(firstAnswer);
+  let retry = await withReplacements(first);
+  if (!retry) {
+    if (renewals === renewalsBefore && !(await renewOnce())) throw rejection(firstAnswer);
+    retry = (await withReplacements(first)) ?? first;
   }
-  const headers = { ...first.headers };
-  if (sentToken) headers.Authorization = `Bearer ${latest(sentToken)}`;
-  const outcome = await send({ ...first, headers });
+  const outcome = await send(retry);
   if (outcome.kind === 'answer' && outcome.ok) return outcome.response;
   if (outcome.kind === 'answer') {
-    throw new HttpError(
-      failureMessage(outcome.response),
-      outcome.response.status,
-      outcome.response,
-    );
+    if (outcome.response.status === 401) await refusedAfterRenewal(retry);
+    throw rejection(outcome.response);
   }
   throw new HttpError(
     outcome.kind === 'no-answer' ? NO_RESPONSE_MESSAGE : SETUP_FAILED_MESSAGE,
     null,
   );
+}
+
+// The signed-in token is never renewed: refused after a renewal, the session is over.
+async function refusedAfterRenewal(retry: Attempt): Promise<void> {
+  const bearer = readAuthorization(retry.headers);
+  if (!bearer || deadTokens.has(bearer) || bearer !== (await GetKWToken())) return;
+  deadTokens.add(bearer);
+  endSession(strings.pleaseTryagin);
 }
 
 export async function ApiCall<T = any>(
@@ -259,11 +326,15 @@ export async function ApiCall<T = any>(
   body?: Body,
   token?: string | null,
 ): Promise<ApiResult<T>> {
-  const attempt = await prepare(url, method, body, token);
-  if (!attempt) return { error: true, status: null, message: SETUP_FAILED_MESSAGE };
+  // A request made while tokens are renewed goes out with the renewed ones.
+  if (renewalInFlight) await renewalInFlight;
+  const prepared = await prepare(url, method, body, token);
+  if (!prepared) return { error: true, status: null, message: SETUP_FAILED_MESSAGE };
+  const attempt = (await withReplacements(prepared)) ?? prepared;
+  const renewalsBefore = renewals;
   const outcome = await send(attempt);
   if (outcome.kind === 'answer' && outcome.response.status === 401) {
-    return handleTokenExpiration(attempt, outcome.response);
+    return handleTokenExpiration(attempt, outcome.response, renewalsBefore);
   }
   return toResult(outcome);
 }
@@ -271,5 +342,7 @@ export async function ApiCall<T = any>(
 // For tests: forget which tokens were replaced.
 export function resetTokenRenewalState(): void {
   replacedTokens.clear();
+  deadTokens.clear();
   renewalInFlight = null;
+  renewals = 0;
 }

@@ -1,5 +1,5 @@
 export { IsValidEmail, type EmailMatch } from './email';
-export { Family, fontFiles, useAppFonts, type FontName } from './fonts';
+export { Family, useAppFonts, type FontName } from './fonts';
 export { WINDOW_WIDTH } from './layout';
 export {
   errorNote,

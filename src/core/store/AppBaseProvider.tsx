@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { onSessionEnded } from '../session/session';
 import { GetKWToken } from '../storage/AppStorage';
 import {
   AppReducer,
@@ -44,6 +45,17 @@ export function AppBaseProvider({ children }: { children: ReactNode }) {
       clearTimeout(timer);
     };
   }, []);
+
+  // A sign-out, from the header or after a refused signed-in token, leaves nothing of the
+  // subscriber in memory.
+  useEffect(
+    () =>
+      onSessionEnded(() => {
+        dispatch({ type: DispatchActionType.UserDetails, userDetails: {} });
+        dispatch({ type: DispatchActionType.Logout });
+      }),
+    [],
+  );
 
   const value = useMemo(() => ({ state, dispatch }), [state]);
   return <AppBaseContext.Provider value={value}>{children}</AppBaseContext.Provider>;

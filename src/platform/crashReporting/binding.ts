@@ -13,6 +13,8 @@ export const crashReporting: CrashReporting = {
   },
   log(line) {
     crashReportingRecord.lines.push(line);
+    // In the browser the lines go to the console, where journeys can count them.
+    if (process.env.NODE_ENV !== 'test') console.log(line);
   },
   setCollectionEnabled(enabled) {
     crashReportingRecord.collectionEnabled = enabled;

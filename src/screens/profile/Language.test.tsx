@@ -15,9 +15,9 @@ import { AppNavigation } from '../../navigation/AppNavigation';
 import { signedInNavigationRef } from '../../navigation/navigationRefs';
 import { clearStorage } from '../../../test/storage';
 
-function SignedIn({ children }: { children: ReactNode }) {
+function SignedIn({ children, colorTheme }: { children: ReactNode; colorTheme?: string }) {
   return (
-    <FixedThemeProvider>
+    <FixedThemeProvider colorTheme={colorTheme}>
       <LanguageProvider>
         <AppBaseProvider>
           <SignIn />
@@ -44,6 +44,17 @@ beforeEach(async () => {
 });
 
 describe('Language screen', () => {
+  it.each(['light', 'dark'])(
+    'in the %s scheme the button label is white on the red button',
+    async (scheme) => {
+      render(<AppNavigation />, {
+        wrapper: ({ children }) => <SignedIn colorTheme={scheme}>{children}</SignedIn>,
+      });
+      await flush();
+      expect(screen.getByText('Apply')).toHaveStyle({ color: '#FFFFFF' });
+    },
+  );
+
   it('on a first start: English chosen, no way back; applying stores the flag and opens the tabs alone', async () => {
     render(<AppNavigation />, { wrapper: SignedIn });
     await flush();

@@ -104,5 +104,5 @@ const stylesFor = themedStyles((palette) => ({
     backgroundColor: palette.Primary,
     paddingVertical: 14,
   },
-  buttonTitle: { color: palette.baseWhite },
+  buttonTitle: { color: palette.btnTextColor },
 }));

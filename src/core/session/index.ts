@@ -1,0 +1,1 @@
+export { currentSession, endSession, onSessionEnded } from './session';
