@@ -5,6 +5,7 @@ import { registerCatalogueRoutes } from './catalogue';
 import { registerContentRoutes } from './content';
 import { registerDashboardRoutes } from './dashboard';
 import { registerForceUpdateRoutes } from './forceUpdate';
+import { registerHomeScreenRoutes } from './homeScreen';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
@@ -13,4 +14,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerDashboardRoutes(context);
   registerForceUpdateRoutes(context);
   registerCatalogueRoutes(context);
+  registerHomeScreenRoutes(context);
 }
