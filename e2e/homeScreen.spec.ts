@@ -51,6 +51,8 @@ for (const theme of ['light', 'dark']) {
     ]);
     expect(pictures.every((r) => r.headers.authorization === undefined)).toBe(true);
     await saveScreenshot(page, testInfo, `home-asha-${theme}`);
+    await page.getByTestId('recommended-card').first().scrollIntoViewIfNeeded();
+    await saveScreenshot(page, testInfo, `home-asha-banners-${theme}`);
 
     await page.getByText('Add Money', { exact: true }).click();
     await page.getByText('₹ 500', { exact: true }).click();
@@ -86,6 +88,7 @@ for (const theme of ['light', 'dark']) {
     const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
     expect(second!.x).toBeGreaterThan(first!.x);
     expect(second!.y).toBe(first!.y);
+    await cards.nth(0).scrollIntoViewIfNeeded();
     await saveScreenshot(page, testInfo, `home-vikram-${theme}`);
 
     await page.getByText('Repeat Recharge', { exact: true }).click();

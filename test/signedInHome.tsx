@@ -1,6 +1,6 @@
 // Renders the signed-in app on Home against the test file's sandbox, signed in as a sign-in
 // leaves things, with probes on the store and the update flag (files with the `@sandbox` pragma).
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, configure, render, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
 
 import { ApiCall, WrapperApiEndpoints } from '../src/core/api';
@@ -17,6 +17,10 @@ import { LanguageProvider } from '../src/localization';
 import { AppNavigation } from '../src/navigation/AppNavigation';
 import { AlertHost } from '../src/platform/alert';
 import { issueSubscriberToken, sandbox } from './sandbox';
+
+// A whole signed-in app loading against a sandbox takes longer than one widget, more so when the
+// suite runs its files side by side.
+configure({ asyncUtilTimeout: 5000 });
 
 export const homePaths = {
   RULES: 'wrapperapi/api/home/RuleDataKey',

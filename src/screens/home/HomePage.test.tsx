@@ -243,6 +243,7 @@ it('an account that never loaded shows the start values and no crash', async () 
 });
 
 it('refresh renews the cached account, then loads with the spinner on', async () => {
+  // A fresh account answer in the cache: the first show asks nothing.
   await signIn('10000000001');
   const answer = await ApiCall(
     `${sandbox.selfCareUrl}${ACCOUNT}`,

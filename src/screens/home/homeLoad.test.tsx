@@ -15,7 +15,7 @@ import {
   tokens,
 } from '../../../test/signedInHome';
 import { clearStorage } from '../../../test/storage';
-import { ApiCall, resetTokenRenewalState } from '../../core/api';
+import { resetTokenRenewalState } from '../../core/api';
 import * as Storage from '../../core/storage/AppStorage';
 import { signedInNavigationRef } from '../../navigation/navigationRefs';
 import { clearAlerts, pendingAlerts } from '../../platform/alert';
@@ -136,21 +136,6 @@ describe('a first show', () => {
     const [sent] = await sandbox.requests(RECOMMENDED);
     expect((sent.body as { expiredDaysCount: number }).expiredDaysCount).toBe(41);
   });
-});
-
-it('a fresh account cache makes no account request', async () => {
-  await signIn('10000000001');
-  const answer = await ApiCall(
-    `${sandbox.selfCareUrl}${ACCOUNT}`,
-    'POST',
-    { type: '1', data_identifier: '10000000001' },
-    tokens.client,
-  );
-  await Storage.PutNewAccountDetails(JSON.stringify((answer as { data: unknown }).data));
-  await Storage.PutAccountDetailsTimeStamp(JSON.stringify(new Date().toISOString()));
-  await showHome();
-  expect(await sandbox.requests(ACCOUNT)).toHaveLength(0);
-  expect(probe.store.userDetails.Name).toBe('Asha Raman');
 });
 
 it('an account "Failure" writes nothing and stops the chain', async () => {
