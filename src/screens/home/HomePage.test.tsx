@@ -155,16 +155,27 @@ describe('Asha (active, renewable)', () => {
   });
 });
 
-describe('Repeat Recharge refused', () => {
+describe('Repeat Recharge', () => {
   it.each([
     ['an expired pack', '10000000002', undefined],
     ['a pack still loading', '10000000001', { path: currentPack('PO1001'), delayMs: 1500 }],
-  ])('for %s', async (_name, smc, fault) => {
+  ])('is refused for %s', async (_name, smc, fault) => {
     if (fault) await sandbox.fault(fault);
     await showHome(smc, { waitFor: fault ? homePaths.PUSH : VALIDITY });
     await press('Repeat Recharge');
     expect(pendingAlerts().map((a) => a.title)).toEqual([REFUSAL]);
     expect(current()?.name).toBe('homePage');
+  });
+
+  it('a validity load that throws passes on no options, never the error', async () => {
+    // Refused, renewed, refused again: the client rejects and the service gives the error.
+    await sandbox.fault({ path: VALIDITY, status: 401, times: 2 });
+    await showHome('10000000001', { waitFor: VALIDITY });
+    await settle(300);
+    await press('Repeat Recharge');
+    expect(current()?.name).toBe('Summary');
+    const params = current()?.params as { selectedBasePack: { validityDetails: unknown } };
+    expect(params.selectedBasePack.validityDetails).toEqual([]);
   });
 
   it('an expired account shows "Expired on", 0 days and only the balance', async () => {
