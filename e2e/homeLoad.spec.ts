@@ -35,12 +35,15 @@ test('Asha: Home greets her and loads her account records, again at each focus c
   const log = await sandboxRequests(page);
   const signedIn = `Bearer ${await storageItem(page, 'kwToken')}`;
   const client = `Bearer ${await storageItem(page, 'authToken')}`;
-  // Past the start-up chain and the update check, the load begins with the rules.
+  // Past the start-up chain, the update check and the wallet box's amounts, the load begins with
+  // the rules.
   const startUp = [
     'Token/Authentication',
     'preloginwithpsw',
     'GetAllMobileJsonContent',
     'isforceupdate',
+    'walletAmountList',
+    '/cmsapi/',
   ];
   const load = log.filter((r) => !startUp.some((part) => r.path.includes(part)));
   expect(load[0].path).toBe(RULES);

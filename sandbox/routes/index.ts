@@ -8,6 +8,7 @@ import { registerForceUpdateRoutes } from './forceUpdate';
 import { registerFtaRoutes } from './fta';
 import { registerStbUpgradeRoutes } from './stbUpgrade';
 import { registerSupportRoutes } from './support';
+import { registerHomeScreenRoutes } from './homeScreen';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
@@ -19,4 +20,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerStbUpgradeRoutes(context);
   registerCatalogueRoutes(context);
   registerSupportRoutes(context);
+  registerHomeScreenRoutes(context);
 }

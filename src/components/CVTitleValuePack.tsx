@@ -38,7 +38,7 @@ export function CVTitleValuePack({
 }: CVTitleValuePackProps) {
   return (
     <View style={titleContainer}>
-      <Text style={HeaderStyle}>{title}</Text>
+      {title ? <Text style={HeaderStyle}>{title}</Text> : null}
       {value ? (
         <Text numberOfLines={2} ellipsizeMode="tail" style={valueStyle}>
           {value}

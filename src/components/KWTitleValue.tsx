@@ -35,10 +35,12 @@ export function KWTitleValue({
         // Star and sub-text ride inside the value run, so they share its line limit.
         <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.value, ValueStyle]}>
           {value}
-          <Text style={subTextStyle}>
-            {star ? <Text style={styles.star}>*</Text> : null}
-            {subText}
-          </Text>
+          {star || subText ? (
+            <Text style={subTextStyle}>
+              {star ? <Text style={styles.star}>*</Text> : null}
+              {subText}
+            </Text>
+          ) : null}
         </Text>
       ) : null}
     </View>

@@ -11,4 +11,7 @@ export const fixedTexts = {
   // Notification day headers.
   today: 'Today',
   yesterday: 'Yesterday',
+  // Repeat Recharge on a pack that cannot be renewed (or before the pack has loaded).
+  homePackNotRenewable:
+    'Your current pack is not available for recharge, Please select recommanded pack or from pack list.',
 } as const;

@@ -73,7 +73,7 @@ describe('which tree shows', () => {
     const state = signedInNavigationRef.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual([first]);
     if (first === 'Tab') {
-      expect(screen.getByText('homePage')).toBeTruthy();
+      expect(screen.getByText('CURRENT PACK')).toBeTruthy();
       expect(screen.getByLabelText('Sign out')).toBeTruthy();
     } else {
       expect(screen.getByRole('header', { name: 'Language' })).toBeTruthy();

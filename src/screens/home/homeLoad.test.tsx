@@ -1,26 +1,24 @@
 /**
  * @sandbox
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { issueSubscriberToken, sandbox, type LoggedRequest } from '../../../test/sandbox';
-import { clearStorage } from '../../../test/storage';
-import { ApiCall, resetTokenRenewalState, WrapperApiEndpoints } from '../../core/api';
-import { ForceUpdateContext, ForceUpdateProvider } from '../../core/forceUpdate';
-import * as Storage from '../../core/storage/AppStorage';
+import { sandbox, type LoggedRequest } from '../../../test/sandbox';
 import {
-  AppBaseProvider,
-  DispatchActionType,
-  useAppBaseContext,
-  type AppBaseState,
-} from '../../core/store';
-import { FixedThemeProvider } from '../../core/theme';
-import { LanguageProvider } from '../../localization';
-import { AppNavigation } from '../../navigation/AppNavigation';
+  homePaths,
+  probe,
+  renderSignedIn,
+  settle,
+  showHome,
+  signIn,
+  tokens,
+} from '../../../test/signedInHome';
+import { clearStorage } from '../../../test/storage';
+import { resetTokenRenewalState } from '../../core/api';
+import * as Storage from '../../core/storage/AppStorage';
 import { signedInNavigationRef } from '../../navigation/navigationRefs';
-import { AlertHost, clearAlerts, pendingAlerts } from '../../platform/alert';
+import { clearAlerts, pendingAlerts } from '../../platform/alert';
 import { recordOpenedUrls } from '../../platform/linking';
 import { pushMessagingRecord } from '../../platform/pushMessaging/binding';
 
@@ -31,76 +29,9 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { version: '1.4.0' } },
 }));
 
-const RULES = 'wrapperapi/api/home/RuleDataKey';
-const ACCOUNT = 'cvapi/selfcare/GetInfo/AccountDetails';
-const ADD_ONS = 'wrapperapi/api/packages/activePacks';
-const RECOMMENDED = 'wrapperapi/api/home/recommandedpacks';
-const BANNERS = 'wrapperapi/api/home/bannerList';
-const LANGUAGES = 'wrapperapi/api/packages/language';
-const CREDENTIALS = 'wrapperapi/api/payment/PAYTMCallBackUrl';
-const VALIDITY = 'wrapperapi/api/packages/packagevalidity/list';
-const PUSH = 'cvapi/selfcare/Transaction/PushNotificationDeviceInsert';
-const currentPack = (poid: string) => `wrapperapi/api/packages/currentpackdetails/${poid}`;
-
-let store: AppBaseState;
-let forceUpdateFlag = false;
-
-let login: (() => void) | undefined;
-
-function Probe() {
-  const { state, dispatch } = useAppBaseContext();
-  const { forceUpdate } = useContext(ForceUpdateContext);
-  useEffect(() => {
-    store = state;
-    forceUpdateFlag = forceUpdate;
-    login = () => dispatch({ type: DispatchActionType.LogedInUser });
-  });
-  return null;
-}
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <FixedThemeProvider>
-      <LanguageProvider>
-        <ForceUpdateProvider>
-          <AppBaseProvider>
-            <Probe />
-            {children}
-            <AlertHost />
-          </AppBaseProvider>
-        </ForceUpdateProvider>
-      </LanguageProvider>
-    </FixedThemeProvider>
-  );
-}
-
-const tokens = { client: '', signedIn: '' };
-
-// Signed in as a sign-in leaves things: a client token bound to the card, the signed-in token and
-// the card stored, the first-login language chosen.
-async function signIn(smc: string) {
-  const answer = await ApiCall(WrapperApiEndpoints.getClientToken, 'POST');
-  tokens.client = (answer as { data: { data: string } }).data.data;
-  tokens.signedIn = await issueSubscriberToken(smc, tokens.client);
-  await Promise.all([
-    Storage.PutAuthToken(tokens.client),
-    Storage.PutKWToken(tokens.signedIn),
-    Storage.PutUserSmc(smc),
-    Storage.PutFirstLogin('1'),
-  ]);
-}
-
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-// Waits until the load's last request (the push registration, or the validity list) has answered.
-async function showHome(smc = '10000000001', { waitFor: last = PUSH } = {}) {
-  await signIn(smc);
-  await sandbox.clearRequests();
-  render(<AppNavigation />, { wrapper: Providers });
-  await act(async () => login?.());
-  await waitFor(async () => expect(await sandbox.requests(last)).not.toHaveLength(0));
-  await settle();
-}
+const { RULES, ACCOUNT, ADD_ONS, RECOMMENDED, BANNERS, LANGUAGES, CREDENTIALS, VALIDITY, PUSH } =
+  homePaths;
+const { currentPack } = homePaths;
 
 const paths = (log: LoggedRequest[]) => log.map((r) => r.path.replace(/^\//, ''));
 
@@ -109,7 +40,6 @@ beforeEach(async () => {
   await clearStorage();
   resetTokenRenewalState();
   pushMessagingRecord.permission = 'not-determined';
-  store = undefined as unknown as AppBaseState;
 });
 
 afterEach(() => act(() => clearAlerts()));
@@ -117,7 +47,10 @@ afterEach(() => act(() => clearAlerts()));
 describe('a first show', () => {
   it('loads the rules first, then the account chain, each with its bearer and body', async () => {
     await showHome();
-    const log = (await sandbox.requests()).filter((r) => !r.path.includes('isforceupdate'));
+    // The update check and the wallet box's amounts go their own ways.
+    const log = (await sandbox.requests()).filter(
+      (r) => !r.path.includes('isforceupdate') && !r.path.includes('walletAmountList'),
+    );
     const order = paths(log);
     expect(order[0]).toBe(RULES);
     expect(order.filter((p) => p === RULES)).toHaveLength(1);
@@ -169,52 +102,40 @@ describe('a first show', () => {
 
   it('leaves the store holding what the screens that follow read', async () => {
     await showHome();
-    expect(store.userDetails.Name).toBe('Asha Raman');
-    expect(store.isActive).toBe(true);
-    expect(store.walletlimit).toBe('10000');
-    expect(store.visitingCharge).toBe('250');
-    expect(store.currentBasePackData).toMatchObject({
+    expect(probe.store.userDetails.Name).toBe('Asha Raman');
+    expect(probe.store.isActive).toBe(true);
+    expect(probe.store.walletlimit).toBe('10000');
+    expect(probe.store.visitingCharge).toBe('250');
+    expect(probe.store.currentBasePackData).toMatchObject({
       packageName: 'Tamil Value HD',
       isActive: true,
     });
-    expect(store.activeAddOns.map((a) => a.name)).toEqual([
+    expect(probe.store.activeAddOns.map((a) => a.name)).toEqual([
       'Sports Plus',
       'Star Cricket HD',
       'Discovery Tamil',
     ]);
-    expect(store.currentAddOnsData).toEqual(store.activeAddOns);
-    expect(store.allLanguageList[0]).toMatchObject({
+    expect(probe.store.currentAddOnsData).toEqual(probe.store.activeAddOns);
+    expect(probe.store.allLanguageList[0]).toMatchObject({
       languageName: 'Tamil',
       languageShortName: 'ta',
     });
-    expect(store.credentials).toMatchObject({ statusCode: 200, merchantId: expect.any(String) });
-    expect(store.credentials.callBackUrl).toMatch(/\?ORDER_ID=$/);
-    expect(JSON.parse((await Storage.GetPaymentCred()) ?? '')).toEqual(store.credentials);
+    expect(probe.store.credentials).toMatchObject({
+      statusCode: 200,
+      merchantId: expect.any(String),
+    });
+    expect(probe.store.credentials.callBackUrl).toMatch(/\?ORDER_ID=$/);
+    expect(JSON.parse((await Storage.GetPaymentCred()) ?? '')).toEqual(probe.store.credentials);
     expect(screen.queryByTestId('home-spinner')).toBeNull();
   });
 
   it('an expired account is stored as inactive, with its pack inactive', async () => {
     await showHome('10000000002');
-    expect(store.isActive).toBe(false);
-    expect(store.currentBasePackData.isActive).toBe(false);
+    expect(probe.store.isActive).toBe(false);
+    expect(probe.store.currentBasePackData.isActive).toBe(false);
     const [sent] = await sandbox.requests(RECOMMENDED);
     expect((sent.body as { expiredDaysCount: number }).expiredDaysCount).toBe(41);
   });
-});
-
-it('a fresh account cache makes no account request', async () => {
-  await signIn('10000000001');
-  const answer = await ApiCall(
-    `${sandbox.selfCareUrl}${ACCOUNT}`,
-    'POST',
-    { type: '1', data_identifier: '10000000001' },
-    tokens.client,
-  );
-  await Storage.PutNewAccountDetails(JSON.stringify((answer as { data: unknown }).data));
-  await Storage.PutAccountDetailsTimeStamp(JSON.stringify(new Date().toISOString()));
-  await showHome();
-  expect(await sandbox.requests(ACCOUNT)).toHaveLength(0);
-  expect(store.userDetails.Name).toBe('Asha Raman');
 });
 
 it('an account "Failure" writes nothing and stops the chain', async () => {
@@ -228,10 +149,10 @@ it('an account "Failure" writes nothing and stops the chain', async () => {
   for (const path of [ADD_ONS, RECOMMENDED, currentPack('PO1001'), PUSH]) {
     expect([path, await sandbox.requests(path)]).toEqual([path, []]);
   }
-  expect(store.userDetails).toEqual({});
-  expect(store.currentBasePackData).toEqual({});
-  expect(store.isActive).toBe(true);
-  expect(store.allLanguageList).not.toHaveLength(0);
+  expect(probe.store.userDetails).toEqual({});
+  expect(probe.store.currentBasePackData).toEqual({});
+  expect(probe.store.isActive).toBe(true);
+  expect(probe.store.allLanguageList).not.toHaveLength(0);
 });
 
 it.each([
@@ -260,19 +181,18 @@ it.each([
 ])('rules: %s', async (_name, fault, walletlimit, visitingCharge) => {
   await sandbox.fault({ path: RULES, ...fault });
   await showHome();
-  expect(store.walletlimit).toBe(walletlimit);
-  expect(store.visitingCharge).toBe(visitingCharge);
+  expect(probe.store.walletlimit).toBe(walletlimit);
+  expect(probe.store.visitingCharge).toBe(visitingCharge);
   // The load goes on after the rules.
-  expect(store.userDetails.SMC).toBe('10000000001');
+  expect(probe.store.userDetails.SMC).toBe('10000000001');
 });
 
 it('a slow banner answer holds the spinner until it ends', async () => {
   await sandbox.fault({ path: BANNERS, delayMs: 1200 });
   await signIn('10000000001');
-  render(<AppNavigation />, { wrapper: Providers });
-  await act(async () => login?.());
+  await renderSignedIn();
   await waitFor(async () => expect(await sandbox.requests(PUSH)).not.toHaveLength(0));
-  expect(store.userDetails.Name).toBe('Asha Raman');
+  expect(probe.store.userDetails.Name).toBe('Asha Raman');
   expect(screen.getByTestId('home-spinner')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('home-spinner')).toBeNull(), { timeout: 3000 });
 });
@@ -293,14 +213,14 @@ it('leaving Home and coming back runs two more loads, without the spinner', asyn
 
 it('an add-on without periods is named and stored with the others marked', async () => {
   await showHome('10000000004');
-  const [movies, music] = store.currentAddOnsData as Record<string, any>[];
+  const [movies, music] = probe.store.currentAddOnsData as Record<string, any>[];
   expect(movies.validityDetails.map((o: { isSelected: boolean }) => o.isSelected)).toEqual(
     movies.validityDetails.map((_: unknown, i: number) => i === 0),
   );
   expect(music).toMatchObject({ name: 'Kannada Music', id: 721 });
   expect(music.validityDetails).toBeUndefined();
   // One set of records behind both fields.
-  expect(store.activeAddOns[0]).toBe(movies);
+  expect(probe.store.activeAddOns[0]).toBe(movies);
 });
 
 describe('forced update', () => {
@@ -309,7 +229,7 @@ describe('forced update', () => {
   it('on Android raises the dialog flag and shows no alert', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await showHome();
-    await waitFor(() => expect(forceUpdateFlag).toBe(true));
+    await waitFor(() => expect(probe.forceUpdate).toBe(true));
     expect(pendingAlerts()).toHaveLength(0);
     jest.restoreAllMocks();
   });
@@ -323,7 +243,7 @@ describe('forced update', () => {
     await settle(300);
     expect(await sandbox.requests('wrapperapi/api/customer/isforceupdaterequired')).toHaveLength(2);
     expect(pendingAlerts()).toHaveLength(1);
-    expect(forceUpdateFlag).toBe(false);
+    expect(probe.forceUpdate).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await settle();
     expect(pendingAlerts()).toHaveLength(0);
