@@ -33,3 +33,6 @@ jest.mock('../src/platform/pushMessaging/binding', () =>
 jest.mock('../src/platform/localNotifications/binding', () =>
   jest.requireActual('../src/platform/localNotifications/binding.ts'),
 );
+jest.mock('../src/platform/datePicker/binding', () =>
+  jest.requireActual('../src/platform/datePicker/binding.tsx'),
+);
