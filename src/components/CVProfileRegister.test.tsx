@@ -87,7 +87,10 @@ describe('register mode: proving the contacts', () => {
     const [sent] = await sandbox.requests('cvapi/selfcare/Activity/NewconnectionOTP');
     expect(sent.rawBody).toBe('{"RMN":"9123456789","Email":""}');
     const code = await lastCode();
-    fireEvent.changeText(screen.getByTestId('otp-code-field'), code === '000000' ? '111111' : '000000');
+    fireEvent.changeText(
+      screen.getByTestId('otp-code-field'),
+      code === '000000' ? '111111' : '000000',
+    );
     fireEvent.press(screen.getByText(strings.submit));
     await flush();
     expect(screen.getByText('Invalid OTP')).toBeOnTheScreen();
