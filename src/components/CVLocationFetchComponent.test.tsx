@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { sandbox } from '../../test/sandbox';
+import { settle, trackRequests } from '../../test/settle';
 import { clearStorage } from '../../test/storage';
 import { fetchClientToken } from '../app/startup';
 import { resetTokenRenewalState } from '../core/api';
@@ -14,7 +15,10 @@ import { strings } from '../localization';
 import { CVLocationFetchComponent } from './CVLocationFetchComponent';
 
 const AREA_PATH = 'wrapperapi/api/newconnection/area';
-const flush = (ms = 40) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+trackRequests();
+jest.setTimeout(30_000);
+const flush = settle;
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   await sandbox.reset();
@@ -81,9 +85,9 @@ describe('PIN code look-up', () => {
     await sandbox.fault({ path: AREA_PATH, delayMs: 300 });
     renderWidget();
     fireEvent.changeText(pin(), '600001');
-    await flush(20);
+    await pause(20);
     fireEvent.changeText(pin(), '560001');
-    await flush(500);
+    await flush();
     expect(await sandbox.requests(AREA_PATH)).toHaveLength(2);
     expect(areaNames()).toEqual(['MG Road']);
     expect(district()).toBe('Bengaluru');

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { sandbox } from '../../test/sandbox';
+import { settle, trackRequests } from '../../test/settle';
 import { clearStorage } from '../../test/storage';
 import { fetchClientToken } from '../app/startup';
 import { resetTokenRenewalState } from '../core/api';
@@ -16,7 +17,9 @@ import { strings } from '../localization';
 import { clearAlerts, pendingAlerts } from '../platform/alert';
 import { CVProfile } from './CVProfile';
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+trackRequests();
+jest.setTimeout(30_000);
+const flush = settle;
 
 beforeAll(() => AntDesign.loadFont());
 

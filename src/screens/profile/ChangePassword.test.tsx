@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../../test/sandbox';
 import { renderSignedIn } from '../../../test/signedInHarness';
+import { settle, trackRequests } from '../../../test/settle';
 import { clearStorage, secureItems } from '../../../test/storage';
 import { fetchClientToken } from '../../app/startup';
 import { resetTokenRenewalState } from '../../core/api';
@@ -25,7 +26,13 @@ const PASSWORD_PATH = 'cvapi/selfcare/GetInfo/Password';
 const CHANGE_PATH = 'cvapi/selfcare/Activity/ChangePassword';
 const ASHA = '10000000001';
 const DEMO_PASSWORD = 'Corvana@123';
-const flush = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+trackRequests();
+jest.setTimeout(30_000);
+// The navigator's own transitions run on timers; requests are waited for.
+const flush = async (ms = 60) => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  await settle();
+};
 
 beforeAll(() => Ionicons.loadFont());
 
@@ -42,22 +49,23 @@ beforeEach(async () => {
   await sandbox.clearRequests();
 });
 
-async function open(params?: { isType: string; smcNo: string }) {
+async function open(params?: { isType: string; smcNo: string }, waitForRequests = true) {
   const store = renderSignedIn({ SMC: ASHA, Name: 'Asha Raman' });
   await flush();
   await act(async () => signedInNavigationRef.navigate('EditProfile'));
   await act(async () => signedInNavigationRef.navigate('ChangePassword', params));
-  await flush(150);
+  if (waitForRequests) await flush(150);
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   return store;
 }
 
-const openReset = async () => {
+const openReset = async (waitForRequests = true) => {
   await fetch(`${sandbox.wrapperUrl}__sandbox/profile/verified-reset`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ smc: ASHA, clientToken: await GetAuthToken() }),
   });
-  return open({ isType: 'ForgotPassword', smcNo: ASHA });
+  return open({ isType: 'ForgotPassword', smcNo: ASHA }, waitForRequests);
 };
 
 const type = (label: string, text: string) =>
@@ -99,6 +107,7 @@ describe('normal mode', () => {
     type(strings.newPassword, 'Abcdefg2');
     await press();
     expect(screen.getByText(strings.newAndConfirmPasswordSame)).toBeOnTheScreen();
+    expect(screen.queryByText(strings.oldAndNewPasswordNotSame)).toBeNull();
     expect(await changes()).toEqual([]);
   });
 
@@ -158,19 +167,19 @@ describe('reset after a forgotten password', () => {
   };
 
   it('keeps the loader until the current-password text is in, then changes with it', async () => {
-    await sandbox.fault({ path: PASSWORD_PATH, delayMs: 1500 });
-    await openReset();
+    await sandbox.fault({ path: PASSWORD_PATH, delayMs: 1000 });
+    await openReset(false);
     expect(screen.queryByLabelText(strings.oldPassword)).toBeNull();
     fill('Fresh@2027');
     expect(busyButton()).toBeDefined();
-    await waitFor(() => expect(busyButton()).toBeUndefined(), { timeout: 3000 });
+    await waitFor(() => expect(busyButton()).toBeUndefined(), { timeout: 5000 });
     await press();
     const [sent] = await changes();
     expect((sent.body as { oldPassword: string }).oldPassword).toMatch(/^reset-/);
     fireEvent.press(screen.getByText('Ok'));
     await flush();
     expect(route()).toBe('EditProfile');
-  });
+  }, 15_000);
 
   it('after a failed fetch a press fetches again; a second failure sends nothing', async () => {
     await sandbox.fault({ path: PASSWORD_PATH, drop: true, times: 2 });

@@ -111,7 +111,13 @@ export function ChangePassword({ navigation, route }: Props) {
   const pressNormal = () => {
     if (oldPassword === newPassword) {
       setNewMessage({ shown: true, text: strings.oldAndNewPasswordNotSame });
-    } else if (newPassword === confirmation) {
+      return;
+    }
+    // That message stays only while the two are the same.
+    if (newMessage.text === strings.oldAndNewPasswordNotSame) {
+      setNewMessage({ shown: false, text: '' });
+    }
+    if (newPassword === confirmation) {
       clearConfirm();
       void submitPasswordChange(oldPassword);
     } else {

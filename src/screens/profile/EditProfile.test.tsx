@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox } from '../../../test/sandbox';
 import { renderSignedIn } from '../../../test/signedInHarness';
+import { settle, trackRequests } from '../../../test/settle';
 import { clearStorage } from '../../../test/storage';
 import { fetchClientToken } from '../../app/startup';
 import { writeAccountCache } from '../../core/account';
@@ -15,7 +16,13 @@ import { strings } from '../../localization';
 import { signedInNavigationRef } from '../../navigation/navigationRefs';
 
 const ACCOUNT_PATH = 'cvapi/selfcare/GetInfo/AccountDetails';
-const flush = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+trackRequests();
+jest.setTimeout(30_000);
+// The navigator's own transitions run on timers; requests are waited for.
+const flush = async (ms = 60) => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  await settle();
+};
 
 const asha = {
   SMC: '10000000001',
