@@ -66,3 +66,24 @@ export const sandbox = {
 export async function issueSubscriberToken(smc: string): Promise<string> {
   return (await control('POST', 'tokens/subscriber', { smc })).token;
 }
+
+// One request to a back end of the sandbox, with its status and parsed body.
+export async function callSandbox(
+  listener: 'wrapper' | 'selfcare',
+  method: string,
+  path: string,
+  token?: string,
+  body?: unknown,
+): Promise<{ status: number; json: any }> {
+  const base = listener === 'wrapper' ? sandbox.wrapperUrl : sandbox.selfCareUrl;
+  const response = await fetch(base + path, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, json: text ? JSON.parse(text) : undefined };
+}

@@ -1,30 +1,10 @@
 /**
  * @sandbox
  */
-import { issueSubscriberToken, sandbox } from '../../test/sandbox';
+import { callSandbox, issueSubscriberToken, sandbox } from '../../test/sandbox';
 import { isLowerVersion } from './forceUpdate';
 
-type Listener = 'wrapper' | 'selfcare';
-
-async function call(
-  listener: Listener,
-  method: string,
-  path: string,
-  token?: string,
-  body?: unknown,
-) {
-  const base = listener === 'wrapper' ? sandbox.wrapperUrl : sandbox.selfCareUrl;
-  const response = await fetch(base + path, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, json: text ? JSON.parse(text) : undefined };
-}
+const call = callSandbox;
 
 async function clientToken(): Promise<string> {
   return (await call('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json.data;

@@ -1,26 +1,11 @@
 /**
  * @sandbox
  */
-import { sandbox } from '../../test/sandbox';
+import { callSandbox, sandbox } from '../../test/sandbox';
 
-async function call(
-  listener: 'wrapper' | 'selfcare',
-  path: string,
-  token?: string,
-  body?: unknown,
-) {
-  const base = listener === 'wrapper' ? sandbox.wrapperUrl : sandbox.selfCareUrl;
-  const response = await fetch(base + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, json: text ? JSON.parse(text) : undefined };
-}
+// GET without a body, POST with one.
+const call = (listener: 'wrapper' | 'selfcare', path: string, token?: string, body?: unknown) =>
+  callSandbox(listener, body === undefined ? 'GET' : 'POST', path, token, body);
 
 const ASHA = '10000000001';
 const AREA = 'wrapperapi/api/newconnection/area?pincode=';

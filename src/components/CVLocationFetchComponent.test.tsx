@@ -5,10 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { sandbox } from '../../test/sandbox';
+import { freshGuest } from '../../test/session';
 import { settle, trackRequests } from '../../test/settle';
-import { clearStorage } from '../../test/storage';
-import { fetchClientToken } from '../app/startup';
-import { resetTokenRenewalState } from '../core/api';
 import { GetPreToken } from '../core/storage/AppStorage';
 import { FixedThemeProvider } from '../core/theme';
 import { strings } from '../localization';
@@ -20,13 +18,7 @@ jest.setTimeout(30_000);
 const flush = settle;
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-beforeEach(async () => {
-  await sandbox.reset();
-  await clearStorage();
-  resetTokenRenewalState();
-  await fetchClientToken();
-  await new Promise((resolve) => setTimeout(resolve, 20));
-});
+beforeEach(() => freshGuest());
 
 function renderWidget() {
   const setAdressValue = jest.fn();

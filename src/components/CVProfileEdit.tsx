@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -44,11 +44,7 @@ export function CVProfileEdit({ details }: CVProfileEditProps) {
       onPress={toggle}
       style={styles.eye}
     >
-      <Ionicons
-        name={clear ? 'eye-outline' : 'eye-off-outline'}
-        size={18}
-        color={palette.gray500}
-      />
+      <AntDesign name={clear ? 'eye' : 'eye-invisible'} size={18} color={palette.gray500} />
     </Pressable>
   );
 

@@ -7,10 +7,8 @@ import dayjs from 'dayjs';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { sandbox } from '../../test/sandbox';
+import { freshGuest } from '../../test/session';
 import { settle, trackRequests } from '../../test/settle';
-import { clearStorage } from '../../test/storage';
-import { fetchClientToken } from '../app/startup';
-import { resetTokenRenewalState } from '../core/api';
 import type { NewConnectionApplicant } from '../core/profile';
 import { FixedThemeProvider } from '../core/theme';
 import { strings } from '../localization';
@@ -30,12 +28,8 @@ async function codesSent(): Promise<{ to: string; code: string }[]> {
 const lastCode = async () => (await codesSent()).at(-1)!.code;
 
 beforeEach(async () => {
-  await sandbox.reset();
-  await clearStorage();
-  resetTokenRenewalState();
   clearAlerts();
-  await fetchClientToken();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await freshGuest();
 });
 
 function renderForm() {

@@ -1,23 +1,16 @@
 /**
  * @sandbox
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../../test/sandbox';
+import { freshSignedIn } from '../../../test/session';
 import { renderSignedIn } from '../../../test/signedInHarness';
 import { settle, trackRequests } from '../../../test/settle';
-import { clearStorage, secureItems } from '../../../test/storage';
-import { fetchClientToken } from '../../app/startup';
-import { resetTokenRenewalState } from '../../core/api';
-import {
-  GetAuthToken,
-  PutFirstLogin,
-  PutKWToken,
-  PutLanguageCode,
-  PutUserSmc,
-} from '../../core/storage/AppStorage';
+import { secureItems } from '../../../test/storage';
+import { GetAuthToken } from '../../core/storage/AppStorage';
 import { strings } from '../../localization';
 import { signedInNavigationRef } from '../../navigation/navigationRefs';
 import { findPasswordButtonVisibility } from './ChangePassword';
@@ -34,20 +27,9 @@ const flush = async (ms = 60) => {
   await settle();
 };
 
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => AntDesign.loadFont());
 
-beforeEach(async () => {
-  await sandbox.reset();
-  await clearStorage();
-  resetTokenRenewalState();
-  await PutLanguageCode('en');
-  strings.setLanguage('en');
-  await PutFirstLogin('1');
-  await PutKWToken('signed-in');
-  await PutUserSmc(ASHA);
-  await fetchClientToken();
-  await sandbox.clearRequests();
-});
+beforeEach(() => freshSignedIn(ASHA));
 
 async function open(params?: { isType: string; smcNo: string }, waitForRequests = true) {
   const store = renderSignedIn({ SMC: ASHA, Name: 'Asha Raman' });

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -166,11 +166,7 @@ export function ChangePassword({ navigation, route }: Props) {
       onPress={() => setClear({ ...clear, [field]: !clear[field] })}
       style={styles.eye}
     >
-      <Ionicons
-        name={clear[field] ? 'eye-outline' : 'eye-off-outline'}
-        size={18}
-        color={palette.gray500}
-      />
+      <AntDesign name={clear[field] ? 'eye' : 'eye-invisible'} size={18} color={palette.gray500} />
     </Pressable>
   );
 

@@ -1,17 +1,14 @@
 /**
  * @sandbox
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox } from '../../../test/sandbox';
+import { freshSignedIn } from '../../../test/session';
 import { renderSignedIn } from '../../../test/signedInHarness';
 import { settle, trackRequests } from '../../../test/settle';
-import { clearStorage } from '../../../test/storage';
-import { fetchClientToken } from '../../app/startup';
 import { writeAccountCache } from '../../core/account';
-import { resetTokenRenewalState } from '../../core/api';
-import { PutFirstLogin, PutKWToken, PutLanguageCode } from '../../core/storage/AppStorage';
 import { strings } from '../../localization';
 import { signedInNavigationRef } from '../../navigation/navigationRefs';
 
@@ -38,19 +35,9 @@ const asha = {
 // What Home last wrote: an older name, so a fresh record shows.
 const held = { ...asha, Name: 'Asha R' };
 
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => AntDesign.loadFont());
 
-beforeEach(async () => {
-  await sandbox.reset();
-  await clearStorage();
-  resetTokenRenewalState();
-  await PutLanguageCode('en');
-  strings.setLanguage('en');
-  await PutFirstLogin('1');
-  await PutKWToken('signed-in');
-  await fetchClientToken();
-  await sandbox.clearRequests();
-});
+beforeEach(() => freshSignedIn());
 
 async function openEditProfile(cached?: { answer: object; age: number }) {
   if (cached) writeAccountCache(cached.answer, new Date(Date.now() - cached.age));
