@@ -4,6 +4,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { Platform } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { sandbox } from '../../test/sandbox';
@@ -13,6 +14,7 @@ import type { NewConnectionApplicant } from '../core/profile';
 import { FixedThemeProvider } from '../core/theme';
 import { strings } from '../localization';
 import { clearAlerts, pendingAlerts } from '../platform/alert';
+import { emitSms } from '../platform/smsListener';
 import { CVProfile } from './CVProfile';
 
 trackRequests();
@@ -144,6 +146,25 @@ describe('register mode: proving the contacts', () => {
     await flush();
     expect(pendingAlerts().map((a) => a.title)).toEqual(['Number barred']);
     expect(screen.queryByText(strings.verifyMobileNumber)).toBeNull();
+  });
+});
+
+describe('register mode: codes read from SMS', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['android', '654321', '654321'],
+    ['android', 'Your code is 654321', ''],
+    ['android', '6543210', ''],
+    ['ios', '654321', ''],
+  ])('on %s the message %p fills %p', async (os, message, filled) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderForm();
+    type(`${strings.registerMobileNo}*`, '9123456789');
+    fireEvent.press(screen.getByText(strings.sendOtp));
+    await flush();
+    act(() => emitSms(message));
+    expect(screen.getByTestId('otp-code-field').props.value).toBe(filled);
   });
 });
 

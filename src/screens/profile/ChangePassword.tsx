@@ -158,55 +158,63 @@ export function ChangePassword({ navigation, route }: Props) {
   const disabled = findPasswordButtonVisibility(forgot, oldPassword, newPassword, confirmation);
   const enabledLook = !disabled;
 
-  const eye = (field: keyof typeof clear, label: string) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: clear[field] }}
-      onPress={() => setClear({ ...clear, [field]: !clear[field] })}
-      style={styles.eye}
-    >
-      <AntDesign name={clear[field] ? 'eye' : 'eye-invisible'} size={18} color={palette.gray500} />
-    </Pressable>
+  type Message = { shown: boolean; text: string };
+  // One masked field with its eye; a field with a message shows it below.
+  const passwordField = (
+    field: keyof typeof clear,
+    label: string,
+    value: string,
+    onChangeText: (text: string) => void,
+    message?: Message,
+    handleSubmission?: () => void,
+  ) => (
+    <CVTextInput
+      placeholder={label}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={!clear[field]}
+      autoCapitalize="none"
+      handleSubmission={handleSubmission}
+      validation={!!message?.shown}
+      validationText={message?.shown ? message.text : ''}
+      eyeIcon={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Show ${label}`}
+          accessibilityState={{ checked: clear[field] }}
+          onPress={() => setClear({ ...clear, [field]: !clear[field] })}
+          style={styles.eye}
+        >
+          <AntDesign
+            name={clear[field] ? 'eye' : 'eye-invisible'}
+            size={18}
+            color={palette.gray500}
+          />
+        </Pressable>
+      }
+      viewStyle={styles.field}
+    />
   );
 
   return (
     <View style={styles.screen} testID="change-password">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {forgot ? null : (
-          <CVTextInput
-            placeholder={strings.oldPassword}
-            value={oldPassword}
-            onChangeText={setOldPassword}
-            secureTextEntry={!clear.old}
-            autoCapitalize="none"
-            eyeIcon={eye('old', `Show ${strings.oldPassword}`)}
-            viewStyle={styles.field}
-          />
+        {forgot ? null : passwordField('old', strings.oldPassword, oldPassword, setOldPassword)}
+        {passwordField(
+          'new',
+          strings.newPassword,
+          newPassword,
+          setNewPassword,
+          newMessage,
+          checkNewPassword,
         )}
-        <CVTextInput
-          placeholder={strings.newPassword}
-          value={newPassword}
-          onChangeText={setNewPassword}
-          secureTextEntry={!clear.new}
-          autoCapitalize="none"
-          handleSubmission={checkNewPassword}
-          validation={newMessage.shown}
-          validationText={newMessage.shown ? newMessage.text : ''}
-          eyeIcon={eye('new', `Show ${strings.newPassword}`)}
-          viewStyle={styles.field}
-        />
-        <CVTextInput
-          placeholder={strings.confirmPassword}
-          value={confirmation}
-          onChangeText={setConfirmation}
-          secureTextEntry={!clear.confirm}
-          autoCapitalize="none"
-          validation={confirmMessage.shown}
-          validationText={confirmMessage.shown ? confirmMessage.text : ''}
-          eyeIcon={eye('confirm', `Show ${strings.confirmPassword}`)}
-          viewStyle={styles.field}
-        />
+        {passwordField(
+          'confirm',
+          strings.confirmPassword,
+          confirmation,
+          setConfirmation,
+          confirmMessage,
+        )}
         <Text style={styles.note}>{fixedTexts.note}</Text>
         <Text style={styles.note}>{strings.passwordPreValidationText}</Text>
       </ScrollView>
