@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { control } from './helpers';
+
 // What a page handed to the next route. While a route is a placeholder, its parameters are shown
 // as JSON; once a route is built, its entry here reads the real page instead.
 export async function handOver(page: Page, route: string): Promise<unknown> {
@@ -12,6 +14,23 @@ export async function handOver(page: Page, route: string): Promise<unknown> {
   if (route in builtWithoutParams) {
     await expect(page.getByTestId(builtWithoutParams[route])).toBeVisible();
     return {};
+  }
+  if (route === 'EditProfile') {
+    // Opened without parameters.
+    await expect(page.getByTestId('edit-profile')).toBeVisible();
+    return {};
+  }
+  if (route === 'ChangePassword') {
+    await expect(page.getByTestId('change-password')).toBeVisible();
+    // The old-password field shows only in normal mode; a reset asks the back end for the card it
+    // was opened with.
+    if (await page.getByLabel('Old Password', { exact: true }).isVisible()) return {};
+    const path = 'cvapi/selfcare/GetInfo/Password';
+    await expect
+      .poll(async () => (await control(page, 'GET', `requests?path=${path}`)).requests.length)
+      .toBeGreaterThan(0);
+    const { requests } = await control(page, 'GET', `requests?path=${path}`);
+    return { isType: 'ForgotPassword', smcNo: requests.at(-1).body.smc };
   }
   const screen = page.getByTestId('placeholder-screen').filter({ hasText: route });
   await expect(screen).toBeVisible();

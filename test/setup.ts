@@ -39,3 +39,6 @@ jest.mock('../src/platform/keyboardAwareScroll/binding', () =>
 jest.mock('../src/platform/supportChat/binding', () =>
   jest.requireActual('../src/platform/supportChat/binding.ts'),
 );
+jest.mock('../src/platform/datePicker/binding', () =>
+  jest.requireActual('../src/platform/datePicker/binding.tsx'),
+);

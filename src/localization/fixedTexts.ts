@@ -14,4 +14,11 @@ export const fixedTexts = {
   // Repeat Recharge on a pack that cannot be renewed (or before the pack has loaded).
   homePackNotRenewable:
     'Your current pack is not available for recharge, Please select recommanded pack or from pack list.',
+  crIdLabel: 'CR-ID*',
+  termsTitle: 'Terms And Conditions',
+  yourArea: 'Your Area',
+  selectItem: 'Select item',
+  searchPlaceholder: 'Search...',
+  note: 'Note:',
+  ok: 'Ok',
 } as const;

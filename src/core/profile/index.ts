@@ -1,0 +1,13 @@
+export { changePasswordCall, fetchCurrentPassword } from './passwordServices';
+export * from './profileRules';
+export {
+  fetchAreasByPincode,
+  loadProfileRecord,
+  otpContacts,
+  readOtpSend,
+  readOtpVerify,
+  readTermsText,
+  sendRegisterOtpCall,
+  verifyRegisterOtpCall,
+} from './profileServices';
+export type * from './profileTypes';

@@ -1,0 +1,2 @@
+export { DatePicker } from './binding';
+export type { DatePickerProps } from './types';
