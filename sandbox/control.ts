@@ -79,6 +79,21 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
     async (request) => ({ token: state.tokens.issue('subscriber', request.body.smc) }),
   );
 
+  // A client token that a sign-in would have bound to a smart card.
+  app.post<{ Body: { smc: string } }>(
+    '/__sandbox/tokens/client',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['smc'],
+          properties: { smc: { type: 'string', minLength: 1 } },
+        },
+      },
+    },
+    async (request) => ({ token: state.tokens.issue('client', request.body.smc) }),
+  );
+
   // The lowest app version that needs no forced update, until the next reset.
   app.post<{ Body: { minimumAppVersion: string } }>(
     '/__sandbox/app-version',

@@ -66,3 +66,8 @@ export const sandbox = {
 export async function issueSubscriberToken(smc: string): Promise<string> {
   return (await control('POST', 'tokens/subscriber', { smc })).token;
 }
+
+// A client token bound to a smart card, as a sign-in leaves it.
+export async function issueBoundClientToken(smc: string): Promise<string> {
+  return (await control('POST', 'tokens/client', { smc })).token;
+}

@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerComplaintRoutes } from './complaints';
 import { registerContentRoutes } from './content';
 import { registerDashboardRoutes } from './dashboard';
 import { registerForceUpdateRoutes } from './forceUpdate';
@@ -11,4 +12,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerContentRoutes(context);
   registerDashboardRoutes(context);
   registerForceUpdateRoutes(context);
+  registerComplaintRoutes(context);
 }

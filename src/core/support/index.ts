@@ -1,0 +1,3 @@
+export * from './complaintReaders';
+export * from './complaintServices';
+export type * from './complaintTypes';
