@@ -1,3 +1,4 @@
+import { fixedTexts } from '../../localization/fixedTexts';
 import { selfCareFirst } from '../api';
 import type {
   ComplaintCallSubType,
@@ -11,7 +12,7 @@ import type {
 
 // Readers of the complaint answers and the rules the complaint screens share; pure functions.
 
-export const SR_PREFIX = 'SR-';
+export const SR_PREFIX = fixedTexts.srNumberPrefix;
 /** The number field takes "SR-" and at most this many digits (14 characters). */
 export const SR_MAX_DIGITS = 11;
 export const COMPLETED_STATUS = 'Completed';

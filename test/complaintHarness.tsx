@@ -1,0 +1,39 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { AppBaseProvider, DispatchActionType, useAppBaseContext } from '../src/core/store';
+import { FixedThemeProvider } from '../src/core/theme';
+import { pendingAlerts } from '../src/platform/alert';
+
+// Renders a signed-in screen with the account record Home's loading would have stored.
+export function renderWithAccount(ui: ReactElement, userDetails: Record<string, string>) {
+  function FillStore() {
+    const { dispatch } = useAppBaseContext();
+    useEffect(() => dispatch({ type: DispatchActionType.UserDetails, userDetails }), [dispatch]);
+    return null;
+  }
+  return render(
+    <FixedThemeProvider>
+      <AppBaseProvider>
+        <FillStore />
+        {ui}
+      </AppBaseProvider>
+    </FixedThemeProvider>,
+  );
+}
+
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
+export const alertTitles = () => pendingAlerts().map((alert) => alert.title);
+
+// Picks an entry of the n-th dropdown on the screen as a tap on its row would.
+export function pick(dropdowns: { props: Record<string, any> }[], index: number, label: string) {
+  const dropdown = dropdowns[index];
+  const field = dropdown.props.labelField as string;
+  const item = (dropdown.props.data as Record<string, unknown>[]).find((e) => e[field] === label);
+  if (!item) throw new Error(`no entry ${label}`);
+  act(() => dropdown.props.onChange(item));
+}
+
+export { Dropdown };
