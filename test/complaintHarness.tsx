@@ -23,7 +23,7 @@ export function renderWithAccount(ui: ReactElement, userDetails: Record<string, 
   );
 }
 
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+export const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 export const alertTitles = () => pendingAlerts().map((alert) => alert.title);
 

@@ -39,7 +39,7 @@ export function ErrorOnScreen() {
       setToken(clientToken ?? '');
       setSmc(card ?? '');
       const loaded = await loadErrorTypes(clientToken);
-      if (active) setErrors(loaded);
+      if (active && loaded.length > 0) setErrors(loaded);
     })();
     return () => {
       active = false;
@@ -75,11 +75,7 @@ export function ErrorOnScreen() {
 
   const canSubmit = !!chosen;
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="error-on-screen"
-    >
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="error-on-screen">
       <View style={styles.cardBox}>
         <Text style={styles.cardText}>
           {strings.smartCardNumber}
