@@ -1,19 +1,21 @@
 /**
  * @sandbox
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PutAuthToken, PutUserSmc } from '../../core/storage/AppStorage';
-import { clearAlerts } from '../../platform/alert';
+import { PutUserSmc } from '../../core/storage/AppStorage';
 import {
   alertTitles,
   Dropdown,
   pick,
   renderWithAccount,
   settle,
+  untilGone,
+  untilListed,
+  dismissAlerts,
+  startWithClientToken,
 } from '../../../test/complaintHarness';
 import { sandbox } from '../../../test/sandbox';
-import { clearStorage } from '../../../test/storage';
 import { ErrorOnScreen } from './ErrorOnScreen';
 
 const CREATE = '/cvapi/selfcare/Transaction/SRCreation';
@@ -25,14 +27,14 @@ const REFRESHED = 'Refresh sent to your set-top box. Keep it on for 5 minutes.';
 
 async function open() {
   renderWithAccount(<ErrorOnScreen />, account);
-  await settle();
+  await untilListed();
 }
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 
 async function send(error: string) {
   pick(screen.UNSAFE_getAllByType(Dropdown), 0, error);
   fireEvent.press(submitButton());
-  await settle();
+  await untilGone('error-on-screen-loading');
 }
 
 async function sent() {
@@ -42,16 +44,14 @@ async function sent() {
     .map((r) => `${r.path === CREATE ? 'create' : 'refresh'} ${r.rawBody}`);
 }
 
+// Each case renders the screen against a live sandbox; a busy machine needs more than 5 s.
+jest.setTimeout(20_000);
+
 beforeEach(async () => {
-  await sandbox.reset();
-  await clearStorage();
-  const response = await fetch(`${sandbox.wrapperUrl}wrapperapi/api/Token/Authentication`, {
-    method: 'POST',
-  });
-  await PutAuthToken((await response.json()).data);
+  await startWithClientToken();
   await PutUserSmc('10000000001');
 });
-afterEach(() => act(() => clearAlerts()));
+afterEach(() => dismissAlerts());
 
 describe('ErrorOnScreen', () => {
   it('shows the stored card and the notes; Submit waits for a choice', async () => {
@@ -113,7 +113,8 @@ describe('ErrorOnScreen', () => {
 
   it('a list that fails to load keeps Submit disabled', async () => {
     await sandbox.fault({ path: ERRORS, drop: true });
-    await open();
+    renderWithAccount(<ErrorOnScreen />, account);
+    await settle(300);
     expect(screen.UNSAFE_getByType(Dropdown).props.data).toEqual([]);
     expect(submitButton()).toBeDisabled();
   });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { CVCustomToast, KWBorderButton, KWSingleDropdown } from '../../components';
+import { CVCustomToast, KWSingleDropdown } from '../../components';
 import { errorNote, Family } from '../../core/constants';
 import { GetAuthToken, GetUserSmc } from '../../core/storage/AppStorage';
 import { useAppBaseContext } from '../../core/store';
@@ -15,7 +15,7 @@ import {
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
 import { showAlert } from '../../platform/alert';
-import { submitButtonStyles } from './submitButtonStyles';
+import { ComplaintSubmitButton } from './ComplaintSubmitButton';
 
 const REFRESH_MODE = 'Refresh';
 const SHOWN_COMPLAINT_ANSWERS = ['Success', 'Failure'];
@@ -98,19 +98,12 @@ export function ErrorOnScreen() {
           <Text style={styles.noteText}>{strings[row.error]}</Text>
         </View>
       ))}
-      {busy ? (
-        <View style={styles.loader} testID="error-on-screen-loading">
-          <ActivityIndicator size="large" color={palette.Primary} />
-        </View>
-      ) : (
-        <KWBorderButton
-          title={strings.submit}
-          disabled={!canSubmit}
-          onPress={() => void submit()}
-          rootContainerstyle={submitButtonStyles(palette, canSubmit).button}
-          titleStyle={submitButtonStyles(palette, canSubmit).title}
-        />
-      )}
+      <ComplaintSubmitButton
+        enabled={canSubmit}
+        onPress={() => void submit()}
+        busy={busy}
+        busyTestID="error-on-screen-loading"
+      />
       <CVCustomToast isVisible={false} />
     </ScrollView>
   );
@@ -136,5 +129,4 @@ const stylesFor = themedStyles((palette) => ({
   noteRow: { flexDirection: 'row', marginTop: 8 },
   bullet: { fontSize: 18, color: palette.black },
   noteText: { flex: 1, fontSize: 14, color: palette.gray500, marginTop: 3 },
-  loader: { marginTop: 24 },
 }));

@@ -1,19 +1,20 @@
 /**
  * @sandbox
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PutAuthToken } from '../../core/storage/AppStorage';
-import { clearAlerts } from '../../platform/alert';
 import {
   alertTitles,
   Dropdown,
   pick,
   renderWithAccount,
   settle,
+  untilGone,
+  untilListed,
+  dismissAlerts,
+  startWithClientToken,
 } from '../../../test/complaintHarness';
 import { sandbox } from '../../../test/sandbox';
-import { clearStorage } from '../../../test/storage';
 import { NewComplaint } from './NewComplaint';
 
 const CREATE = 'cvapi/selfcare/Transaction/SRCreation';
@@ -21,22 +22,18 @@ const asha = { SMC: '10000000001', rmn: '9000000001' };
 
 async function open() {
   renderWithAccount(<NewComplaint />, asha);
-  await settle();
+  await untilListed();
 }
 const dropdowns = () => screen.UNSAFE_getAllByType(Dropdown);
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 const shown = (index: number) => dropdowns()[index].props.value;
 const sentBodies = async () => (await sandbox.requests(`/${CREATE}`)).map((r) => r.rawBody);
 
-beforeEach(async () => {
-  await sandbox.reset();
-  await clearStorage();
-  const response = await fetch(`${sandbox.wrapperUrl}wrapperapi/api/Token/Authentication`, {
-    method: 'POST',
-  });
-  await PutAuthToken((await response.json()).data);
-});
-afterEach(() => act(() => clearAlerts()));
+// Each case renders the screen against a live sandbox; a busy machine needs more than 5 s.
+jest.setTimeout(20_000);
+
+beforeEach(() => startWithClientToken());
+afterEach(() => dismissAlerts());
 
 describe('NewComplaint', () => {
   it.each([
@@ -57,7 +54,7 @@ describe('NewComplaint', () => {
     fireEvent.changeText(screen.getByLabelText('Summary'), 'Since morning');
     fireEvent.press(submitButton());
     expect(screen.getByTestId('new-complaint-loading')).toBeOnTheScreen();
-    await settle();
+    await untilGone('new-complaint-loading');
     expect(await sentBodies()).toEqual([
       '{"smc":"10000000001","rmn":"9000000001","type":"TECHNICAL","callsubtype":"NO SIGNAL","symptoms":"E-30 No signal","remarks":"Since morning"}',
     ]);
@@ -75,7 +72,7 @@ describe('NewComplaint', () => {
     pick(dropdowns(), 0, 'OTHER');
     pick(dropdowns(), 1, 'Other issue');
     fireEvent.press(submitButton());
-    await settle();
+    await untilGone('new-complaint-loading');
     const [body] = await sentBodies();
     expect(body).toContain('"rmn":"9000000001","type":"","callsubtype":"OTHER"');
     expect(alertTitles()).toEqual(['Please choose a valid complaint type and symptom.']);
@@ -105,7 +102,7 @@ describe('NewComplaint', () => {
     pick(dropdowns(), 1, 'Picture breaking');
     await sandbox.fault({ path: CREATE, ...fault });
     fireEvent.press(submitButton());
-    await settle();
+    await untilGone('new-complaint-loading');
     expect(alertTitles()).toEqual(alerts);
     expect(screen.queryByTestId('new-complaint-loading')).toBeNull();
     expect(shown(1)).toMatchObject({ SymptomName: 'Picture breaking' });
@@ -113,7 +110,8 @@ describe('NewComplaint', () => {
 
   it('lists that fail to load leave both pickers empty', async () => {
     await sandbox.fault({ path: 'cvapi/selfcare/GetInfo/ComplaintLOV', status: 500 });
-    await open();
+    renderWithAccount(<NewComplaint />, asha);
+    await settle(300);
     expect(dropdowns().map((d) => d.props.data)).toEqual([[], []]);
   });
 });

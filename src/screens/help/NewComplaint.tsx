@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { CVTextInput, KWBorderButton, KWSingleDropdown } from '../../components';
+import { CVTextInput, KWSingleDropdown } from '../../components';
 import { GetAuthToken } from '../../core/storage/AppStorage';
 import { useAppBaseContext } from '../../core/store';
 import {
@@ -18,7 +18,7 @@ import {
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
 import { showAlert } from '../../platform/alert';
-import { submitButtonStyles } from './submitButtonStyles';
+import { ComplaintSubmitButton } from './ComplaintSubmitButton';
 
 // The complaint form: a sub type, one of its symptoms and optional remarks raise a service request.
 export function NewComplaint() {
@@ -122,13 +122,7 @@ export function NewComplaint() {
         viewStyle={styles.remarks}
         inputContainerStyle={styles.remarksBox}
       />
-      <KWBorderButton
-        title={strings.submit}
-        disabled={!canSubmit}
-        onPress={() => void submit()}
-        rootContainerstyle={submitButtonStyles(palette, canSubmit).button}
-        titleStyle={submitButtonStyles(palette, canSubmit).title}
-      />
+      <ComplaintSubmitButton enabled={canSubmit} onPress={() => void submit()} />
     </KeyboardAwareScrollView>
   );
 }

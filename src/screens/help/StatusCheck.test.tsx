@@ -1,13 +1,17 @@
 /**
  * @sandbox
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PutAuthToken } from '../../core/storage/AppStorage';
-import { clearAlerts } from '../../platform/alert';
-import { alertTitles, renderWithAccount, settle } from '../../../test/complaintHarness';
+import {
+  alertTitles,
+  renderWithAccount,
+  settle,
+  untilGone,
+  dismissAlerts,
+  startWithClientToken,
+} from '../../../test/complaintHarness';
 import { sandbox } from '../../../test/sandbox';
-import { clearStorage } from '../../../test/storage';
 import { StatusCheck } from './StatusCheck';
 
 const STATUS = 'cvapi/selfcare/Transaction/ComplaintStatus';
@@ -23,18 +27,14 @@ async function open() {
 async function check(digits: string) {
   fireEvent.changeText(field(), `SR-${digits}`);
   fireEvent.press(submitButton());
-  await settle();
+  await untilGone('status-check-loading');
 }
 
-beforeEach(async () => {
-  await sandbox.reset();
-  await clearStorage();
-  const response = await fetch(`${sandbox.wrapperUrl}wrapperapi/api/Token/Authentication`, {
-    method: 'POST',
-  });
-  await PutAuthToken((await response.json()).data);
-});
-afterEach(() => act(() => clearAlerts()));
+// Each case renders the screen against a live sandbox; a busy machine needs more than 5 s.
+jest.setTimeout(20_000);
+
+beforeEach(() => startWithClientToken());
+afterEach(() => dismissAlerts());
 
 describe('StatusCheck', () => {
   it('holds only digits behind the fixed prefix', async () => {

@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { CVTextInput, KWBorderButton, KWTitleValue, StepIndicator } from '../../components';
+import { CVTextInput, KWTitleValue, StepIndicator } from '../../components';
 import { Family } from '../../core/constants';
 import { GetAuthToken } from '../../core/storage/AppStorage';
 import {
@@ -16,8 +16,8 @@ import {
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
 import { showAlert } from '../../platform/alert';
+import { ComplaintSubmitButton } from './ComplaintSubmitButton';
 import { renderStatusStep } from './renderStatusStep';
-import { submitButtonStyles } from './submitButtonStyles';
 
 // The status of a service request by its number, as a three-step track.
 export function StatusCheck() {
@@ -110,22 +110,13 @@ export function StatusCheck() {
         maxLength={SR_PREFIX.length + SR_MAX_DIGITS}
         viewStyle={styles.field}
       />
-      {busy ? (
-        <View style={styles.loader} testID="status-check-loading">
-          <ActivityIndicator size="large" color={palette.Primary} />
-        </View>
-      ) : (
-        <KWBorderButton
-          title={strings.submit}
-          disabled={!canSubmit}
-          onPress={() => void check()}
-          rootContainerstyle={submitButtonStyles(palette, canSubmit).button}
-          titleStyle={[
-            submitButtonStyles(palette, canSubmit).title,
-            canSubmit ? { color: palette.baseWhite } : null,
-          ]}
-        />
-      )}
+      <ComplaintSubmitButton
+        enabled={canSubmit}
+        onPress={() => void check()}
+        busy={busy}
+        busyTestID="status-check-loading"
+        enabledTextColor={palette.baseWhite}
+      />
     </ScrollView>
   );
 }
@@ -134,7 +125,6 @@ const stylesFor = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.baseWhite },
   content: { padding: 16 },
   field: { marginTop: 12 },
-  loader: { marginTop: 24 },
   card: {
     borderWidth: 1,
     borderColor: palette.gray200,
