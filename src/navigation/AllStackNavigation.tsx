@@ -1,15 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, View } from 'react-native';
 
 import { GetFirstLogin } from '../core/storage/AppStorage';
 import { themedStyles, useTheme } from '../core/theme';
 import { strings } from '../localization';
-import { ErrorOnScreen } from '../screens/help/ErrorOnScreen';
 import { FaqPage } from '../screens/help/FaqPage';
 import { NotificationScreen } from '../screens/help/NotificationScreen';
-import { ServiceRequest } from '../screens/help/ServiceRequest';
 import { NewConnectionStatus } from '../screens/newconnection/NewConnectionStatus';
 import { CompareScreen } from '../screens/packs/CompareScreen';
 import { ManageSubscription } from '../screens/packs/ManageSubscription';
@@ -36,6 +34,29 @@ import { screenName } from './screenName';
 import type { AllStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AllStackParamList>();
+
+const ServiceRequestPage = lazy(() =>
+  import('../screens/help/ServiceRequest').then((m) => ({ default: m.ServiceRequest })),
+);
+const ErrorOnScreenPage = lazy(() =>
+  import('../screens/help/ErrorOnScreen').then((m) => ({ default: m.ErrorOnScreen })),
+);
+
+function ServiceRequest() {
+  return (
+    <Suspense fallback={null}>
+      <ServiceRequestPage />
+    </Suspense>
+  );
+}
+
+function ErrorOnScreen() {
+  return (
+    <Suspense fallback={null}>
+      <ErrorOnScreenPage />
+    </Suspense>
+  );
+}
 
 type FirstRoute = 'Tab' | 'Language';
 

@@ -118,6 +118,8 @@ export function NewComplaint() {
         value={remarks}
         onChangeText={setRemarks}
         placeholder={strings.summary}
+        // Remarks kept after a refused request come back with the label raised above them.
+        autoAnimate={remarks !== ''}
         multiline
         viewStyle={styles.remarks}
         inputContainerStyle={styles.remarksBox}
