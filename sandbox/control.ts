@@ -64,34 +64,50 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
     return { expired: state.tokens.expire(request.body?.kind) };
   });
 
-  // A signed-in token bound to a smart card, until sign-in issues real ones in tests.
-  app.post<{ Body: { smc: string } }>(
+  // A signed-in token bound to a smart card, until sign-in issues real ones in tests; a client
+  // token given along is bound to that card as a sign-in would.
+  app.post<{ Body: { smc: string; clientToken?: string } }>(
     '/__sandbox/tokens/subscriber',
     {
       schema: {
         body: {
           type: 'object',
           required: ['smc'],
-          properties: { smc: { type: 'string', minLength: 1 } },
+          properties: {
+            smc: { type: 'string', minLength: 1 },
+            clientToken: { type: 'string', minLength: 1 },
+          },
         },
       },
     },
-    async (request) => ({ token: state.tokens.issue('subscriber', request.body.smc) }),
+    async (request, reply) => {
+      const { smc, clientToken } = request.body;
+      if (clientToken) {
+        if (!state.tokens.check(clientToken, ['client'])) {
+          return reply.code(400).send({ message: 'Not a live client token' });
+        }
+        state.tokens.bind(clientToken, smc);
+      }
+      return { token: state.tokens.issue('subscriber', smc) };
+    },
   );
 
-  // A client token that a sign-in would have bound to a smart card.
-  app.post<{ Body: { smc: string } }>(
-    '/__sandbox/tokens/client',
+  // Binds a client token to a smart card as a sign-in does.
+  app.post<{ Body: { token: string; smc: string } }>(
+    '/__sandbox/tokens/bind',
     {
       schema: {
         body: {
           type: 'object',
-          required: ['smc'],
-          properties: { smc: { type: 'string', minLength: 1 } },
+          required: ['token', 'smc'],
+          properties: { token: { type: 'string' }, smc: { type: 'string', minLength: 1 } },
         },
       },
     },
-    async (request) => ({ token: state.tokens.issue('client', request.body.smc) }),
+    async (request) => {
+      state.tokens.bind(request.body.token, request.body.smc);
+      return { ok: true };
+    },
   );
 
   // The lowest app version that needs no forced update, until the next reset.

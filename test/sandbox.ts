@@ -62,12 +62,34 @@ export const sandbox = {
   clearContent: () => control('DELETE', 'content'),
 };
 
-// A signed-in token for a smart card, issued by the sandbox.
-export async function issueSubscriberToken(smc: string): Promise<string> {
-  return (await control('POST', 'tokens/subscriber', { smc })).token;
+// A signed-in token for a smart card, issued by the sandbox; a client token given along is bound
+// to that card as a sign-in binds it.
+export async function issueSubscriberToken(smc: string, clientToken?: string): Promise<string> {
+  return (await control('POST', 'tokens/subscriber', { smc, clientToken })).token;
 }
 
-// A client token bound to a smart card, as a sign-in leaves it.
-export async function issueBoundClientToken(smc: string): Promise<string> {
-  return (await control('POST', 'tokens/client', { smc })).token;
+// Binds a client token to a smart card, as a sign-in does.
+export async function bindClientToken(token: string, smc: string): Promise<void> {
+  await control('POST', 'tokens/bind', { token, smc });
+}
+
+// One request to a sandbox listener as the app would send it; the answer's status and JSON body.
+export async function callSandbox(
+  listener: 'wrapper' | 'selfcare',
+  method: string,
+  path: string,
+  token?: string,
+  body?: unknown,
+): Promise<{ status: number; json: any }> {
+  const url = (listener === 'wrapper' ? sandbox.wrapperUrl : sandbox.selfCareUrl) + path;
+  const response = await fetch(url, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, json: text ? JSON.parse(text) : undefined };
 }

@@ -1,7 +1,7 @@
 /**
  * @sandbox
  */
-import { issueBoundClientToken, issueSubscriberToken, sandbox } from '../../test/sandbox';
+import { bindClientToken, callSandbox, issueSubscriberToken, sandbox } from '../../test/sandbox';
 
 const LOV = 'cvapi/selfcare/GetInfo/ComplaintLOV';
 const CREATE = 'cvapi/selfcare/Transaction/SRCreation';
@@ -9,24 +9,11 @@ const STATUS = 'cvapi/selfcare/Transaction/ComplaintStatus';
 const ERRORS = 'cvapi/selfcare/Activity/RefreshParams';
 const REFRESH = 'cvapi/selfcare/Activity/OEARefresh';
 
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const response = await fetch(sandbox.selfCareUrl + path, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, json: text ? JSON.parse(text) : undefined };
-}
+const call = (method: string, path: string, token?: string, body?: unknown) =>
+  callSandbox('selfcare', method, path, token, body);
 
 async function clientToken(): Promise<string> {
-  const response = await fetch(`${sandbox.wrapperUrl}wrapperapi/api/Token/Authentication`, {
-    method: 'POST',
-  });
-  return (await response.json()).data;
+  return (await callSandbox('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json.data;
 }
 
 const asha = {
@@ -112,7 +99,8 @@ describe('complaint routes', () => {
     expect((await call('POST', STATUS, token, { srnumber: 'SR-99999' })).json).toEqual({
       response: 'No complaint found for this SR number',
     });
-    const meena = await issueBoundClientToken('10000000003');
+    const meena = await clientToken();
+    await bindClientToken(meena, '10000000003');
     expect((await call('POST', STATUS, meena, { srnumber: 'SR-10001' })).status).toBe(403);
     expect((await call('POST', STATUS, meena, { srnumber: 'SR-10003' })).status).toBe(200);
     expect((await call('POST', CREATE, meena, asha)).status).toBe(403);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, View } from 'react-native';
 
 import { GetFirstLogin } from '../core/storage/AppStorage';
@@ -28,35 +28,17 @@ import { ReferAndEarn } from '../screens/profile/ReferAndEarn';
 import { Settings } from '../screens/profile/Settings';
 import { TransactionHistory } from '../screens/profile/TransactionHistory';
 import { BottomTabNavigation } from './BottomTabNavigation';
+import { loadErrorOnScreen, loadServiceRequest } from './complaintPages';
 import { stackHeader } from './headers';
+import { lazyPage } from './lazyPage';
 import { signedInNavigationRef } from './navigationRefs';
 import { screenName } from './screenName';
 import type { AllStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AllStackParamList>();
 
-const ServiceRequestPage = lazy(() =>
-  import('../screens/help/ServiceRequest').then((m) => ({ default: m.ServiceRequest })),
-);
-const ErrorOnScreenPage = lazy(() =>
-  import('../screens/help/ErrorOnScreen').then((m) => ({ default: m.ErrorOnScreen })),
-);
-
-function ServiceRequest() {
-  return (
-    <Suspense fallback={null}>
-      <ServiceRequestPage />
-    </Suspense>
-  );
-}
-
-function ErrorOnScreen() {
-  return (
-    <Suspense fallback={null}>
-      <ErrorOnScreenPage />
-    </Suspense>
-  );
-}
+const ServiceRequest = lazyPage(() => loadServiceRequest().then((m) => m.ServiceRequest));
+const ErrorOnScreen = lazyPage(() => loadErrorOnScreen().then((m) => m.ErrorOnScreen));
 
 type FirstRoute = 'Tab' | 'Language';
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { CVTextInput, KWSingleDropdown } from '../../components';
 import { GetAuthToken } from '../../core/storage/AppStorage';
@@ -18,6 +17,7 @@ import {
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
 import { showAlert } from '../../platform/alert';
+import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { ComplaintSubmitButton } from './ComplaintSubmitButton';
 
 // The complaint form: a sub type, one of its symptoms and optional remarks raise a service request.
@@ -93,11 +93,7 @@ export function NewComplaint() {
   }
 
   return (
-    <KeyboardAwareScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content}>
       <KWSingleDropdown
         data={lists.SRCallSubType}
         labelField="CallSubName"
@@ -125,7 +121,7 @@ export function NewComplaint() {
         inputContainerStyle={styles.remarksBox}
       />
       <ComplaintSubmitButton enabled={canSubmit} onPress={() => void submit()} />
-    </KeyboardAwareScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

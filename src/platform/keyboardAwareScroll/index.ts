@@ -1,0 +1,2 @@
+export { KeyboardAwareScroll } from './binding';
+export type { KeyboardAwareScrollProps } from './types';
