@@ -10,14 +10,12 @@ export async function handOver(page: Page, route: string): Promise<unknown> {
     UpgradeSTB: 'upgrade-stb-scroll',
     'Modify FTA Channels': 'modify-fta-list',
     notification: 'notification-page',
+    'Service Request': 'service-request',
+    errorOnScreen: 'error-on-screen',
+    EditProfile: 'edit-profile',
   };
   if (route in builtWithoutParams) {
     await expect(page.getByTestId(builtWithoutParams[route])).toBeVisible();
-    return {};
-  }
-  if (route === 'EditProfile') {
-    // Opened without parameters.
-    await expect(page.getByTestId('edit-profile')).toBeVisible();
     return {};
   }
   if (route === 'ChangePassword') {

@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerComplaintRoutes } from './complaints';
 import { registerContentRoutes } from './content';
 import { registerDashboardRoutes } from './dashboard';
 import { registerForceUpdateRoutes } from './forceUpdate';
@@ -23,4 +24,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerSupportRoutes(context);
   registerHomeScreenRoutes(context);
   registerProfileRoutes(context);
+  registerComplaintRoutes(context);
 }

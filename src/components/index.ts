@@ -6,6 +6,7 @@ export { CVCurrentPack, type CVCurrentPackProps } from './CVCurrentPack';
 export { CVCustomAlert, type CVCustomAlertProps } from './CVCustomAlert';
 export { CVCustomHeader, type CVCustomHeaderProps } from './CVCustomHeader';
 export { CVCustomHomeHeader, type CVCustomHomeHeaderProps } from './CVCustomHomeHeader';
+export { CVCustomToast, type CVCustomToastProps } from './CVCustomToast';
 export { CVCustomToastAnimated, type CVCustomToastAnimatedProps } from './CVCustomToastAnimated';
 export { CVHorizantalTitleValue, type CVHorizantalTitleValueProps } from './CVHorizantalTitleValue';
 export { CVLanguageComponent, type CVLanguageComponentProps } from './CVLanguageComponent';

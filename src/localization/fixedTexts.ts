@@ -21,4 +21,9 @@ export const fixedTexts = {
   searchPlaceholder: 'Search...',
   note: 'Note:',
   ok: 'Ok',
+  // Tabs of the service-request screen, shown as written.
+  newComplaintTab: 'New Complaint',
+  statusCheckTab: 'Status Check',
+  // The prefix of every service-request number.
+  srNumberPrefix: 'SR-',
 } as const;

@@ -6,10 +6,8 @@ import { ActivityIndicator, StatusBar, View } from 'react-native';
 import { GetFirstLogin } from '../core/storage/AppStorage';
 import { themedStyles, useTheme } from '../core/theme';
 import { strings } from '../localization';
-import { ErrorOnScreen } from '../screens/help/ErrorOnScreen';
 import { FaqPage } from '../screens/help/FaqPage';
 import { NotificationScreen } from '../screens/help/NotificationScreen';
-import { ServiceRequest } from '../screens/help/ServiceRequest';
 import { NewConnectionStatus } from '../screens/newconnection/NewConnectionStatus';
 import { CompareScreen } from '../screens/packs/CompareScreen';
 import { ManageSubscription } from '../screens/packs/ManageSubscription';
@@ -30,12 +28,17 @@ import { ReferAndEarn } from '../screens/profile/ReferAndEarn';
 import { Settings } from '../screens/profile/Settings';
 import { TransactionHistory } from '../screens/profile/TransactionHistory';
 import { BottomTabNavigation } from './BottomTabNavigation';
+import { loadErrorOnScreen, loadServiceRequest } from './complaintPages';
 import { stackHeader } from './headers';
+import { lazyPage } from './lazyPage';
 import { signedInNavigationRef } from './navigationRefs';
 import { screenName } from './screenName';
 import type { AllStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AllStackParamList>();
+
+const ServiceRequest = lazyPage(() => loadServiceRequest().then((m) => m.ServiceRequest));
+const ErrorOnScreen = lazyPage(() => loadErrorOnScreen().then((m) => m.ErrorOnScreen));
 
 type FirstRoute = 'Tab' | 'Language';
 

@@ -5,3 +5,6 @@ export * from './helpServices';
 export * from './helpLinks';
 export * from './stateContacts';
 export * from './notificationDays';
+export * from './complaintReaders';
+export * from './complaintServices';
+export type * from './complaintTypes';

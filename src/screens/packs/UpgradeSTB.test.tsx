@@ -196,7 +196,7 @@ describe('Upgrade STB Summary', () => {
     await act(async () => {});
     submit();
     await waitFor(() =>
-      expect(alertTitle()).toBe('The registered mobile number does not match this smart card'),
+      expect(alertTitle()).toBe('The smart card and mobile number do not match our records.'),
     );
     expect(routeName()).toBe('Upgrade STB Summary');
     expect(screen.getByRole('button', { name: strings.submit })).toBeOnTheScreen();

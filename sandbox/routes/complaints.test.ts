@@ -1,0 +1,120 @@
+/**
+ * @sandbox
+ */
+import { bindClientToken, callSandbox, issueSubscriberToken, sandbox } from '../../test/sandbox';
+
+const LOV = 'cvapi/selfcare/GetInfo/ComplaintLOV';
+const CREATE = 'cvapi/selfcare/Transaction/SRCreation';
+const STATUS = 'cvapi/selfcare/Transaction/ComplaintStatus';
+const ERRORS = 'cvapi/selfcare/Activity/RefreshParams';
+const REFRESH = 'cvapi/selfcare/Activity/OEARefresh';
+
+const call = (method: string, path: string, token?: string, body?: unknown) =>
+  callSandbox('selfcare', method, path, token, body);
+
+async function clientToken(): Promise<string> {
+  return (await callSandbox('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json.data;
+}
+
+const asha = {
+  smc: '10000000001',
+  rmn: '9000000001',
+  type: 'TECHNICAL',
+  callsubtype: 'NO SIGNAL',
+  symptoms: 'E-30 No signal',
+  remarks: '',
+};
+
+beforeEach(() => sandbox.reset());
+
+describe('complaint routes', () => {
+  it.each([
+    ['GET', LOV, undefined],
+    ['POST', CREATE, asha],
+    ['POST', STATUS, { srnumber: 'SR-10001' }],
+    ['POST', ERRORS, undefined],
+    ['POST', REFRESH, { smc: '10000000001' }],
+  ])('%s %s takes only a client bearer', async (method, path, body) => {
+    expect((await call(method, path, undefined, body)).status).toBe(401);
+    const signedIn = await issueSubscriberToken('10000000001');
+    expect((await call(method, path, signedIn, body)).status).toBe(401);
+    expect((await call(method, path, await clientToken(), body)).status).toBe(200);
+  });
+
+  it('the lists: every sub type belongs to a call type but one, and one has no symptoms', async () => {
+    const [lists] = (await call('GET', LOV, await clientToken())).json;
+    expect(lists.Response).toBe('Success');
+    const typeIds = lists.SRCallType.map((t: { CalltypeID: string }) => t.CalltypeID);
+    const orphans = lists.SRCallSubType.filter(
+      (s: { SRCallId: string }) => !typeIds.includes(s.SRCallId),
+    );
+    expect(orphans).toHaveLength(1);
+    const withSymptoms = new Set(
+      lists.SRSymptomsType.map((s: { SRCallSubId: string }) => s.SRCallSubId),
+    );
+    expect(
+      lists.SRCallSubType.filter((s: { CallSubid: string }) => !withSymptoms.has(s.CallSubid)),
+    ).toHaveLength(1);
+  });
+
+  it('creates a numbered, open ticket once per card and symptom; the status finds it', async () => {
+    const token = await clientToken();
+    const created = await call('POST', CREATE, token, asha);
+    expect(created.json).toEqual([
+      { Response: 'Success', data: 'Your complaint is registered. Your SR number is SR-10004.' },
+    ]);
+    expect((await call('POST', STATUS, token, { srnumber: 'SR-10004' })).json).toEqual({
+      response: 'Success',
+      tikcetNumber: 'SR-10004',
+      ticketStatus: 'Open',
+    });
+    const again = await call('POST', CREATE, token, asha);
+    expect(again.json[0]).toMatchObject({ Response: 'Failure' });
+    expect(again.json[0].data).toContain('SR-10004');
+  });
+
+  it('takes the set-top-box upgrade form', async () => {
+    const upgrade = { ...asha, callsubtype: 'PVR UPGRADE', symptoms: 'SD - HD+', remarks: 'HD+' };
+    const [answer] = (await call('POST', CREATE, await clientToken(), upgrade)).json;
+    expect(answer.Response).toBe('Success');
+  });
+
+  it.each([
+    ['an unknown card', { smc: '19999999999' }],
+    ["another card's mobile number", { rmn: '9000000003' }],
+    ['no call type', { type: '', callsubtype: 'OTHER', symptoms: 'Other issue' }],
+    ['a symptom of another sub type', { callsubtype: 'SMART CARD' }],
+    ['long remarks', { remarks: 'x'.repeat(501) }],
+  ])('refuses %s with a text', async (_, change) => {
+    const [answer] = (await call('POST', CREATE, await clientToken(), { ...asha, ...change })).json;
+    expect(answer.Response).toBe('Failure');
+    expect(answer.data).toEqual(expect.any(String));
+  });
+
+  it('checks bodies and access', async () => {
+    const token = await clientToken();
+    const { remarks: _, ...noRemarks } = asha;
+    expect((await call('POST', CREATE, token, noRemarks)).status).toBe(400);
+    expect((await call('POST', STATUS, token, { srnumber: '10001' })).status).toBe(400);
+    expect((await call('POST', STATUS, token, { srnumber: 'SR-99999' })).json).toEqual({
+      response: 'No complaint found for this SR number',
+    });
+    const meena = await clientToken();
+    await bindClientToken(meena, '10000000003');
+    expect((await call('POST', STATUS, meena, { srnumber: 'SR-10001' })).status).toBe(403);
+    expect((await call('POST', STATUS, meena, { srnumber: 'SR-10003' })).status).toBe(200);
+    expect((await call('POST', CREATE, meena, asha)).status).toBe(403);
+    expect((await call('POST', REFRESH, meena, { smc: '10000000001' })).status).toBe(403);
+  });
+
+  it('refreshes an active card and refuses an expired one', async () => {
+    const token = await clientToken();
+    const [errors] = (await call('POST', ERRORS, token)).json;
+    expect(errors.Data.map((e: { mode: string }) => e.mode)).toEqual(['Refresh', 'SR', 'SR', '']);
+    expect((await call('POST', REFRESH, token, { smc: '10000000001' })).json).toEqual([
+      { Response: 'Success', data: 'Refresh sent to your set-top box. Keep it on for 5 minutes.' },
+    ]);
+    const [expired] = (await call('POST', REFRESH, token, { smc: '10000000002' })).json;
+    expect(expired.Response).toBe('Failure');
+  });
+});
