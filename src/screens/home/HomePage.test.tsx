@@ -50,7 +50,11 @@ afterEach(() => {
 });
 
 const current = () => signedInNavigationRef.getCurrentRoute();
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+// Found by waiting: after a back step Home is hidden until the transition ends.
+const press = async (text: string) => {
+  const target = await screen.findByText(text);
+  await act(async () => fireEvent.press(target));
+};
 // What the quick-access grid shows: its action labels and the More/Less cell.
 const gridLabels = () => {
   const grid = screen.getByTestId('quick-access');
