@@ -1,0 +1,65 @@
+// Renders the signed-in app around a page, with the store filled as Home would leave it.
+import { act, render } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+
+import { PutFirstLogin, PutKWToken } from '../src/core/storage/AppStorage';
+import {
+  AppBaseProvider,
+  DispatchActionType,
+  useAppBaseContext,
+  type AppBaseContextValue,
+} from '../src/core/store';
+import { FixedThemeProvider, ThemeProvider } from '../src/core/theme';
+import { LanguageProvider } from '../src/localization';
+import { AppNavigation } from '../src/navigation/AppNavigation';
+import { signedInNavigationRef } from '../src/navigation/navigationRefs';
+
+// The store as the page last saw it.
+export const store: { current?: AppBaseContextValue } = {};
+
+function Fill({ userDetails }: { userDetails?: Record<string, unknown> }) {
+  const context = useAppBaseContext();
+  store.current = context;
+  const { dispatch } = context;
+  useEffect(() => {
+    dispatch({ type: DispatchActionType.LogedInUser });
+    if (userDetails) dispatch({ type: DispatchActionType.UserDetails, userDetails });
+  }, [dispatch, userDetails]);
+  return null;
+}
+
+export const flush = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+export async function renderSignedIn(
+  options: { userDetails?: Record<string, unknown>; realTheme?: boolean; theme?: string } = {},
+) {
+  await PutKWToken('signed-in');
+  await PutFirstLogin('1');
+  const Theme = ({ children }: { children: ReactNode }) =>
+    options.realTheme ? (
+      <ThemeProvider>{children}</ThemeProvider>
+    ) : (
+      <FixedThemeProvider colorTheme={options.theme}>{children}</FixedThemeProvider>
+    );
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Theme>
+      <LanguageProvider>
+        <AppBaseProvider>
+          <Fill userDetails={options.userDetails} />
+          {children}
+        </AppBaseProvider>
+      </LanguageProvider>
+    </Theme>
+  );
+  const utils = render(<AppNavigation />, { wrapper });
+  await flush();
+  return utils;
+}
+
+// Opens a route over the tabs, as a tap on its link would.
+export async function openRoute(name: string, params?: object) {
+  await act(async () => signedInNavigationRef.navigate(name as never, params as never));
+  await flush();
+}
+
+export const currentRoute = () => signedInNavigationRef.getCurrentRoute();
