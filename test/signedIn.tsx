@@ -19,8 +19,10 @@ export const store: { current?: AppBaseContextValue } = {};
 
 function Fill({ userDetails }: { userDetails?: Record<string, unknown> }) {
   const context = useAppBaseContext();
-  store.current = context;
   const { dispatch } = context;
+  useEffect(() => {
+    store.current = context;
+  });
   useEffect(() => {
     dispatch({ type: DispatchActionType.LogedInUser });
     if (userDetails) dispatch({ type: DispatchActionType.UserDetails, userDetails });
@@ -58,7 +60,8 @@ export async function renderSignedIn(
 
 // Opens a route over the tabs, as a tap on its link would.
 export async function openRoute(name: string, params?: object) {
-  await act(async () => signedInNavigationRef.navigate(name as never, params as never));
+  const navigate = signedInNavigationRef.navigate as (route: string, params?: object) => void;
+  await act(async () => navigate(name, params));
   await flush();
 }
 

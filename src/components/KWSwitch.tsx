@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface KWSwitchProps {
@@ -42,13 +42,18 @@ export function KWSwitch({
     [position],
   );
 
+  // Where the thumb is headed; a `value` it already heads for needs no new slide.
+  const heading = useRef(value);
   useEffect(() => {
+    if (heading.current === value) return;
+    heading.current = value;
     animateTo(value);
   }, [value, animateTo]);
 
   const press = () => {
     const next = !on;
     setOn(next);
+    heading.current = next;
     animateTo(next);
     onValueChange?.(next);
   };

@@ -8,7 +8,10 @@ import {
   type TransactionRecord,
 } from './transactionHistory';
 
-const record = (Createddate: string, extra: Partial<TransactionRecord> = {}): TransactionRecord => ({
+const record = (
+  Createddate: string,
+  extra: Partial<TransactionRecord> = {},
+): TransactionRecord => ({
   Createddate,
   Description: 'Wallet top-up',
   Credit: '100',

@@ -43,7 +43,7 @@ export function Settings({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="settings-screen">
       <KWPlainCard rootContainerstyle={styles.card}>
         <Pressable
           accessibilityRole="button"
