@@ -20,7 +20,7 @@ import {
 import { GetAuthToken, GetUserSmc } from '../../core/storage/AppStorage';
 import { DispatchActionType, useAppBaseContext } from '../../core/store';
 import { themedStyles, useTheme } from '../../core/theme';
-import { strings } from '../../localization';
+import { strings, useLanguage } from '../../localization';
 import { fixedTexts } from '../../localization/fixedTexts';
 import { screenName } from '../../navigation/screenName';
 import type { AllStackParamList } from '../../navigation/types';
@@ -49,6 +49,8 @@ interface Session {
 // Types a new number or address, proves it with a code sent there, then replaces the registered one.
 export function ChangeMobileEmail({ navigation, route }: Props) {
   const palette = useTheme().getColorPalette();
+  // Drawn again in a new interface language.
+  useLanguage();
   const styles = stylesFor(palette);
   const { state, dispatch } = useAppBaseContext();
   const mode = contactModeOf(route.params?.isType, route.name);
@@ -241,6 +243,7 @@ export function ChangeMobileEmail({ navigation, route }: Props) {
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={styles.screen}
+      testID={`change-contact-${mode}`}
     >
       <View style={styles.body}>
         <Text style={styles.intro}>

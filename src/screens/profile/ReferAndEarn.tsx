@@ -8,7 +8,7 @@ import { KWBorderButton } from '../../components/KWBorderButton';
 import { Family } from '../../core/constants';
 import { ImageRegistry } from '../../core/images';
 import { themedStyles, useTheme } from '../../core/theme';
-import { strings } from '../../localization';
+import { strings, useLanguage } from '../../localization';
 
 const doNothing = () => undefined;
 
@@ -25,6 +25,8 @@ export function findButtonVisibility(form: {
 // A form for recommending the service to a friend; it sends and keeps nothing.
 export function ReferAndEarn() {
   const palette = useTheme().getColorPalette();
+  // Drawn again in a new interface language.
+  useLanguage();
   const styles = stylesFor(palette);
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
@@ -45,7 +47,11 @@ export function ReferAndEarn() {
   const disabled = findButtonVisibility({ name, mobile, email, ticked });
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="refer-and-earn"
+    >
       <Text style={styles.lead}>{strings.referAfriendText}</Text>
       <Text style={styles.cashback}>{strings.cashBackText}</Text>
       <Image source={ImageRegistry.ReferAndEarnImage} style={styles.image} />

@@ -8,7 +8,7 @@ import { Family } from '../../core/constants';
 import { ImageRegistry } from '../../core/images';
 import { PutAppTheme } from '../../core/storage/AppStorage';
 import { themedStyles, useTheme } from '../../core/theme';
-import { strings } from '../../localization';
+import { strings, useLanguage } from '../../localization';
 import { fixedTexts } from '../../localization/fixedTexts';
 import { screenName } from '../../navigation/screenName';
 import type { AllStackParamList } from '../../navigation/types';
@@ -20,6 +20,8 @@ type Props = NativeStackScreenProps<AllStackParamList, 'settings'>;
 export function Settings({ navigation }: Props) {
   const { colorTheme, changeColorTheme, getColorPalette } = useTheme();
   const palette = getColorPalette();
+  // Drawn again in a new interface language.
+  useLanguage();
   const styles = stylesFor(palette);
   const [version, setVersion] = useState('');
   // Taken from the theme in force when the page opens.

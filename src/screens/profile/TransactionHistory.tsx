@@ -66,20 +66,20 @@ export function TransactionHistory() {
 
   if (loading) {
     return (
-      <View style={[styles.screen, styles.centre]}>
+      <View style={[styles.screen, styles.centre]} testID="transaction-history">
         <ActivityIndicator testID="history-loading" size="large" color={palette.Primary} />
       </View>
     );
   }
   if (days.length === 0) {
     return (
-      <View style={[styles.screen, styles.centre]}>
+      <View style={[styles.screen, styles.centre]} testID="transaction-history">
         <Text style={styles.empty}>{fixedTexts.noRecordFound}</Text>
       </View>
     );
   }
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="transaction-history">
       <KWProgressStatusBar
         data={days}
         circleSize={25}
