@@ -2,7 +2,13 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { PutFirstLogin, PutKWToken } from '../src/core/storage/AppStorage';
+import { ApiCall, resetTokenRenewalState, WrapperApiEndpoints } from '../src/core/api';
+import {
+  PutAuthToken,
+  PutFirstLogin,
+  PutKWToken,
+  PutLanguageCode,
+} from '../src/core/storage/AppStorage';
 import {
   AppBaseProvider,
   DispatchActionType,
@@ -10,9 +16,11 @@ import {
   type AppBaseContextValue,
 } from '../src/core/store';
 import { FixedThemeProvider, ThemeProvider } from '../src/core/theme';
-import { LanguageProvider } from '../src/localization';
+import { LanguageProvider, strings } from '../src/localization';
 import { AppNavigation } from '../src/navigation/AppNavigation';
 import { signedInNavigationRef } from '../src/navigation/navigationRefs';
+import { sandbox } from './sandbox';
+import { clearStorage } from './storage';
 
 // The store as the page last saw it.
 export const store: { current?: AppBaseContextValue } = {};
@@ -66,3 +74,17 @@ export async function openRoute(name: string, params?: object) {
 }
 
 export const currentRoute = () => signedInNavigationRef.getCurrentRoute();
+
+// A fresh sandbox and phone in English, with a client token from the sandbox stored as the app
+// stores it at start-up. Only for files with the `@sandbox` pragma. Resolves the client token.
+export async function freshStartWithClientToken(): Promise<string> {
+  await sandbox.reset();
+  await clearStorage();
+  resetTokenRenewalState();
+  strings.setLanguage('en');
+  await PutLanguageCode('en');
+  const answer = await ApiCall<{ data: string }>(WrapperApiEndpoints.getClientToken, 'POST');
+  if (answer.error) throw new Error(`no client token: ${answer.message}`);
+  await PutAuthToken(answer.data.data);
+  return answer.data.data;
+}

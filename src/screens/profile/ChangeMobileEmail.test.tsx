@@ -6,10 +6,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import subscribers from '../../../sandbox/data/subscribers.json';
 import { sandbox, type FaultSpec } from '../../../test/sandbox';
-import { currentRoute, flush, openRoute, renderSignedIn, store } from '../../../test/signedIn';
-import { clearStorage, secureItems } from '../../../test/storage';
-import { ApiCall, resetTokenRenewalState, WrapperApiEndpoints } from '../../core/api';
-import { PutAuthToken, PutLanguageCode, PutUserSmc } from '../../core/storage/AppStorage';
+import {
+  currentRoute,
+  flush,
+  freshStartWithClientToken,
+  openRoute,
+  renderSignedIn,
+  store,
+} from '../../../test/signedIn';
+import { secureItems } from '../../../test/storage';
+import { PutUserSmc } from '../../core/storage/AppStorage';
 import { strings } from '../../localization';
 
 const ASHA = subscribers[0];
@@ -42,13 +48,7 @@ const MODES = {
 let clientToken: string;
 
 beforeEach(async () => {
-  await sandbox.reset();
-  await clearStorage();
-  resetTokenRenewalState();
-  strings.setLanguage('en');
-  await PutLanguageCode('en');
-  clientToken = ((await ApiCall(WrapperApiEndpoints.getClientToken, 'POST')) as any).data.data;
-  await PutAuthToken(clientToken);
+  clientToken = await freshStartWithClientToken();
   await PutUserSmc(ASHA.SMC);
 });
 

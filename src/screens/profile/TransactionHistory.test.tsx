@@ -4,25 +4,16 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { clearStorage } from '../../../test/storage';
 import { sandbox } from '../../../test/sandbox';
-import { openRoute, renderSignedIn } from '../../../test/signedIn';
-import { ApiCall, resetTokenRenewalState, WrapperApiEndpoints } from '../../core/api';
-import { PutAuthToken, PutLanguageCode, PutUserSmc } from '../../core/storage/AppStorage';
+import { freshStartWithClientToken, openRoute, renderSignedIn } from '../../../test/signedIn';
+import { PutUserSmc } from '../../core/storage/AppStorage';
 import { LightColor } from '../../core/theme';
-import { strings } from '../../localization';
 
 const HISTORY = 'cvapi/selfcare/Transaction/History';
 let clientToken: string;
 
 beforeEach(async () => {
-  await sandbox.reset();
-  await clearStorage();
-  resetTokenRenewalState();
-  strings.setLanguage('en');
-  await PutLanguageCode('en');
-  clientToken = ((await ApiCall(WrapperApiEndpoints.getClientToken, 'POST')) as any).data.data;
-  await PutAuthToken(clientToken);
+  clientToken = await freshStartWithClientToken();
 });
 
 async function openHistory(smc: string) {
