@@ -31,6 +31,8 @@ const verified = (state: SandboxState): Record<string, number> =>
 const verifiedKey = (smc: string, kind: Kind, value: string) =>
   `${smc}|${kind}|${kind === 'email' ? value.toLowerCase() : value}`;
 
+const failure = (message: string) => [{ response: 'Failure', message }];
+
 function strings(...names: string[]) {
   return {
     type: 'object',
@@ -114,13 +116,27 @@ export function registerContactRoutes({ selfCare, state, requireAccess }: Sandbo
     },
   );
 
-  // Takes the verified value for the card, then uses the verification up.
-  const takeVerified = (smc: string, kind: Kind, value: string): boolean => {
-    const key = verifiedKey(smc, kind, value);
-    const until = verified(state)[key];
-    if (until === undefined || until <= Date.now()) return false;
+  // Applies a change whose value was verified for the card, with the current password or a text
+  // from GetInfo/Password; both the verification and the text are used up by a success.
+  const applyChange = (
+    subscriber: Record<string, string>,
+    kind: Kind,
+    value: string,
+    customerpwd: string,
+  ) => {
+    const key = verifiedKey(subscriber.SMC, kind, value);
+    const noun = kind === 'mobile' ? 'mobile number' : 'email address';
+    if (!((verified(state)[key] ?? 0) > Date.now())) {
+      return failure(`The new ${noun} has not been verified`);
+    }
+    if (!acceptsCurrentPassword(state, subscriber.SMC, customerpwd)) {
+      return failure('Customer password is incorrect');
+    }
     delete verified(state)[key];
-    return true;
+    if (kind === 'mobile') subscriber.rmn = value;
+    else subscriber.Email = value;
+    const done = kind === 'mobile' ? 'Mobile number' : 'Email address';
+    return [{ response: 'Success', message: `${done} updated successfully` }];
   };
 
   selfCare.post<{ Body: { smc: string; newrmn: string; oldrmn: string; customerpwd: string } }>(
@@ -130,19 +146,9 @@ export function registerContactRoutes({ selfCare, state, requireAccess }: Sandbo
       const { smc, newrmn, oldrmn, customerpwd } = request.body;
       if (!requireAccess(request, reply, ['client'], smc)) return reply;
       const subscriber = subscriberByCard(state, smc);
-      const failure = (message: string) => [{ response: 'Failure', message }];
       if (!subscriber) return failure('Account not found');
       if (oldrmn !== subscriber.rmn) return failure('Old mobile number does not match our records');
-      const key = verifiedKey(subscriber.SMC, 'mobile', newrmn);
-      if (!((verified(state)[key] ?? 0) > Date.now())) {
-        return failure('The new mobile number has not been verified');
-      }
-      if (!acceptsCurrentPassword(state, subscriber.SMC, customerpwd)) {
-        return failure('Customer password is incorrect');
-      }
-      takeVerified(subscriber.SMC, 'mobile', newrmn);
-      subscriber.rmn = newrmn;
-      return [{ response: 'Success', message: 'Mobile number updated successfully' }];
+      return applyChange(subscriber, 'mobile', newrmn, customerpwd);
     },
   );
 
@@ -153,18 +159,8 @@ export function registerContactRoutes({ selfCare, state, requireAccess }: Sandbo
       const { smc, newemail, customerpwd } = request.body;
       if (!requireAccess(request, reply, ['client'], smc)) return reply;
       const subscriber = subscriberByCard(state, smc);
-      const failure = (message: string) => [{ response: 'Failure', message }];
       if (!subscriber) return failure('Account not found');
-      const key = verifiedKey(subscriber.SMC, 'email', newemail);
-      if (!((verified(state)[key] ?? 0) > Date.now())) {
-        return failure('The new email address has not been verified');
-      }
-      if (!acceptsCurrentPassword(state, subscriber.SMC, customerpwd)) {
-        return failure('Customer password is incorrect');
-      }
-      takeVerified(subscriber.SMC, 'email', newemail);
-      subscriber.Email = newemail;
-      return [{ response: 'Success', message: 'Email address updated successfully' }];
+      return applyChange(subscriber, 'email', newemail, customerpwd);
     },
   );
 
