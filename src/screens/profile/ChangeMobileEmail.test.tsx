@@ -3,6 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import subscribers from '../../../sandbox/data/subscribers.json';
 import { sandbox, type FaultSpec } from '../../../test/sandbox';
@@ -17,6 +18,7 @@ import {
 import { secureItems } from '../../../test/storage';
 import { PutUserSmc } from '../../core/storage/AppStorage';
 import { strings } from '../../localization';
+import { SmsListenerModule } from '../../platform/smsListener';
 
 const ASHA = subscribers[0];
 const OTP = 'cvapi/selfcare/Transaction/EmailRmnupdateOTP';
@@ -253,6 +255,25 @@ describe('the current password', () => {
     );
     // The first text went out with the refused update; the second update needed a new one.
     expect(await sandbox.requests(PASSWORD)).toHaveLength(2);
+  });
+});
+
+describe('codes by SMS on Android', () => {
+  it('listens while open: a strict code fills the field, other texts do not; closing stops it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await open('mobile');
+    expect(SmsListenerModule.isListening).toBe(true);
+    await requestCode('mobile');
+    act(() => SmsListenerModule.deliver('Your code 1234567 or 12 3456'));
+    expect(screen.getByTestId('otp-code-field').props.value).toBe('');
+    act(() => SmsListenerModule.deliver('482913 is your Corvana code'));
+    expect(screen.getByTestId('otp-code-field').props.value).toBe('482913');
+
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flush();
+    expect(SmsListenerModule.isListening).toBe(false);
+    expect(SmsListenerModule.listenerCount).toBe(0);
   });
 });
 
