@@ -60,6 +60,10 @@ export const sandbox = {
     control('POST', 'app-version', { minimumAppVersion }),
   setContent: (content: { json: unknown } | { raw: string }) => control('POST', 'content', content),
   clearContent: () => control('DELETE', 'content'),
+  // The codes the sandbox sent, oldest first.
+  async sms(): Promise<{ to: string; code: string }[]> {
+    return (await control('GET', 'sms')).messages;
+  },
 };
 
 // A signed-in token for a smart card, issued by the sandbox; a client token given along is bound

@@ -11,6 +11,8 @@ import { registerStbUpgradeRoutes } from './stbUpgrade';
 import { registerSupportRoutes } from './support';
 import { registerHomeScreenRoutes } from './homeScreen';
 import { registerProfileRoutes } from './profile';
+import { registerContactRoutes } from './contact';
+import { registerSmsOutbox } from './smsOutbox';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
@@ -25,4 +27,6 @@ export function registerRoutes(context: SandboxContext): void {
   registerHomeScreenRoutes(context);
   registerProfileRoutes(context);
   registerComplaintRoutes(context);
+  registerContactRoutes(context);
+  registerSmsOutbox(context);
 }

@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { SandboxContext } from '../context';
 import type { SandboxState } from '../state';
+import { sendSms } from './smsOutbox';
 
 // The profile's back-end calls: areas by PIN code, the new-connection contact codes, and the
 // password read-back and change.
@@ -29,13 +30,6 @@ interface ProfileState {
   verifiedContacts: string[];
 }
 
-interface SmsMessage {
-  to: string;
-  text: string;
-  code: string;
-  at: string;
-}
-
 // Lives in state.data, so a sandbox reset starts it afresh.
 function profileState(state: SandboxState): ProfileState {
   state.data.profileState ??= { passwords: {}, resetTexts: {}, codes: {}, verifiedContacts: [] };
@@ -52,12 +46,14 @@ export function isContactVerified(state: SandboxState, contact: string): boolean
   return profileState(state).verifiedContacts.includes(contact);
 }
 
-// Stand-in for the shared code outbox until the sign-in one is in.
-function sendCode(state: SandboxState, to: string, code: string): void {
-  state.data.smsOutbox ??= [];
-  const text = `${code} is your Corvana verification code.`;
-  (state.data.smsOutbox as SmsMessage[]).push({ to, text, code, at: new Date().toISOString() });
-  console.log(`[sandbox] code for ${to}: ${code}`);
+const sendCode = sendSms;
+
+/** Takes the single-use text that stands for the card's password, once, while it is live. */
+export function takePasswordText(state: SandboxState, smc: string, text: string): boolean {
+  const held = profileState(state).resetTexts[smc];
+  if (!held || held.text !== text || held.until <= Date.now()) return false;
+  delete profileState(state).resetTexts[smc];
+  return true;
 }
 
 type Subscriber = Record<string, string>;
@@ -258,9 +254,8 @@ export function registerProfileRoutes({
     },
   );
 
-  // Test controls. The code outbox is a stand-in for the shared one of the sign-in back end.
+  // Test control: a reset the forgotten-password check verified.
   for (const app of [wrapper, selfCare]) {
-    app.get('/__sandbox/sms', async () => ({ messages: state.data.smsOutbox ?? [] }));
     app.post<{ Body: { smc: string; clientToken: string } }>(
       '/__sandbox/profile/verified-reset',
       async (request) => {

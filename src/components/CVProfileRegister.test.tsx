@@ -154,7 +154,7 @@ describe('register mode: codes read from SMS', () => {
 
   it.each([
     ['android', '654321', '654321'],
-    ['android', 'Your code is 654321', ''],
+    ['android', 'Your code is 654321', '654321'],
     ['android', '6543210', ''],
     ['ios', '654321', ''],
   ])('on %s the message %p fills %p', async (os, message, filled) => {

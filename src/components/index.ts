@@ -19,6 +19,10 @@ export { CVRemaingDaysCard, type CVRemaingDaysCardProps } from './CVRemaingDaysC
 export { CVStatusButton, type CVStatusButtonProps } from './CVStatusButton';
 export { CVTextInput, type CVTextInputProps } from './CVTextInput';
 export { CVTitleValuePack, type CVTitleValuePackProps } from './CVTitleValuePack';
+export {
+  CVTransactionHistoryCard,
+  type CVTransactionHistoryCardProps,
+} from './CVTransactionHistoryCard';
 export { headerBackAction, type HeaderBackAction, type HeaderNavigation } from './headerNavigation';
 export { KWBorderButton, type KWBorderButtonProps } from './KWBorderButton';
 export { KWBorderLessButton, type KWBorderLessButtonProps } from './KWBorderLessButton';
@@ -26,8 +30,10 @@ export { KWBottomStraightCard, type KWBottomStraightCardProps } from './KWBottom
 export { KWCountdownTimerText, type KWCountdownTimerTextProps } from './KWCountdownTimerText';
 export { KWHorizontalFlatList, type KWHorizontalFlatListProps } from './KWHorizontalFlatList';
 export { KWPlainCard, type KWPlainCardProps } from './KWPlainCard';
+export { KWProgressStatusBar, type KWProgressStatusBarProps } from './KWProgressStatusBar';
 export { KWSearchBox, type KWSearchBoxProps } from './KWSearchBox';
 export { KWSingleDropdown, type KWSingleDropdownProps } from './KWSingleDropdown';
+export { KWSwitch, type KWSwitchProps } from './KWSwitch';
 export { KWTitleValue, type KWTitleValueProps } from './KWTitleValue';
 export { type PickerChoice, type PickerRecord, type PickerSelected } from './pickerSelection';
 export { StepIndicator, type StepIndicatorProps, type StepStatus } from './StepIndicator';

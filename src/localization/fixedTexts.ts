@@ -26,4 +26,7 @@ export const fixedTexts = {
   statusCheckTab: 'Status Check',
   // The prefix of every service-request number.
   srNumberPrefix: 'SR-',
+  noRecordFound: 'NO RECORD FOUND',
+  transactionIdLabel: 'ID :',
+  versionLabel: 'Version: ',
 } as const;
