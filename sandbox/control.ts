@@ -64,19 +64,27 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
     return { expired: state.tokens.expire(request.body?.kind) };
   });
 
-  // A signed-in token bound to a smart card, until sign-in issues real ones in tests.
-  app.post<{ Body: { smc: string } }>(
+  // A signed-in token for a smart card, as a sign-in would issue it; a client token given is bound
+  // to that card like a sign-in binds it.
+  app.post<{ Body: { smc: string; clientToken?: string } }>(
     '/__sandbox/tokens/subscriber',
     {
       schema: {
         body: {
           type: 'object',
           required: ['smc'],
-          properties: { smc: { type: 'string', minLength: 1 } },
+          properties: {
+            smc: { type: 'string', minLength: 1 },
+            clientToken: { type: 'string', minLength: 1 },
+          },
         },
       },
     },
-    async (request) => ({ token: state.tokens.issue('subscriber', request.body.smc) }),
+    async (request) => {
+      const { smc, clientToken } = request.body;
+      if (clientToken) state.tokens.bind(clientToken, smc);
+      return { token: state.tokens.issue('subscriber', smc) };
+    },
   );
 
   // The lowest app version that needs no forced update, until the next reset.

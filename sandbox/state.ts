@@ -13,6 +13,33 @@ export interface LoggedRequest {
   // The body text exactly as received, and its parsed form when it was JSON.
   rawBody?: string;
   body?: unknown;
+  // The text message a request had sent, when it sent one.
+  sms?: SmsMessage;
+}
+
+export interface SmsMessage {
+  to: string;
+  text: string;
+  code: string;
+  at: string;
+}
+
+// A one-time code the sandbox sent: for a sign-in (by card or CR-ID) or a password reset.
+export interface OneTimeCode {
+  transId: string;
+  purpose: 'login' | 'reset';
+  // The identifier the code was asked for, as sent, and the card it belongs to.
+  identifier: string;
+  smc: string;
+  code: string;
+  expiresAt: number;
+  spent: boolean;
+}
+
+// A reset code the self-care API verified: the password change may follow for that card.
+export interface VerifiedReset {
+  clientToken: string;
+  at: number;
 }
 
 export interface Fault {
@@ -25,6 +52,8 @@ export interface Fault {
   delayMs?: number;
   drop?: boolean;
 }
+
+export const DEFAULT_CODE_TTL_MS = 300_000;
 
 const DATA_DIR = join(__dirname, 'data');
 
@@ -47,6 +76,12 @@ export class SandboxState {
   faults: Fault[] = [];
   data: Record<string, any> = {};
   content: ContentOverride;
+  // Every text message sent, oldest first.
+  sms: SmsMessage[] = [];
+  codes: OneTimeCode[] = [];
+  codeTtlMs = DEFAULT_CODE_TTL_MS;
+  // By smart card: the last verified password-reset code and the client token that verified it.
+  verifiedResets = new Map<string, VerifiedReset>();
   private readonly seed = readSeed();
 
   constructor(readonly settings: SandboxSettings) {
@@ -60,6 +95,10 @@ export class SandboxState {
     this.log = [];
     this.faults = [];
     this.content = undefined;
+    this.sms = [];
+    this.codes = [];
+    this.codeTtlMs = DEFAULT_CODE_TTL_MS;
+    this.verifiedResets = new Map();
     this.data = structuredClone(this.seed) as Record<string, any>;
   }
 

@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './auth';
 import { registerContentRoutes } from './content';
 import { registerDashboardRoutes } from './dashboard';
 import { registerForceUpdateRoutes } from './forceUpdate';
+import { registerSignInRoutes } from './signIn';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
@@ -11,4 +12,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerContentRoutes(context);
   registerDashboardRoutes(context);
   registerForceUpdateRoutes(context);
+  registerSignInRoutes(context);
 }

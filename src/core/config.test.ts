@@ -31,6 +31,16 @@ describe('config', () => {
       /EXPO_PUBLIC_SELFCARE_API_HOST must be an http\(s\) address ending with "\/"/,
     ],
     ['a malformed e-mail', { EXPO_PUBLIC_CARE_EMAIL: 'care' }, /EXPO_PUBLIC_CARE_EMAIL must be/],
+    [
+      'a new-connection page on another path',
+      { EXPO_PUBLIC_NEW_CONNECTION_URL: 'https://corvana.example.com/join' },
+      /EXPO_PUBLIC_NEW_CONNECTION_URL must be a page ending in get-connection/,
+    ],
+    [
+      'a default password given in clear instead of its digest',
+      { EXPO_PUBLIC_DEFAULT_PASSWORD_SHA256: 'changeme' },
+      /EXPO_PUBLIC_DEFAULT_PASSWORD_SHA256 must be a SHA-256 digest/,
+    ],
   ])('stops with one error naming %s', (_name, overrides, message) => {
     expect(() => loadConfigWith(overrides)).toThrow(message);
   });

@@ -1,12 +1,5 @@
-import { config } from '../config';
-import {
-  GetAuthToken,
-  GetLanguageCode,
-  GetPreToken,
-  PutAuthToken,
-  PutPreToken,
-} from '../storage/AppStorage';
-import { WrapperApiEndpoints } from './WrapperApiEndpoints';
+import { requestClientToken, requestGuestToken } from '../auth/tokenRequests';
+import { GetAuthToken, GetLanguageCode, GetPreToken, PutPreToken } from '../storage/AppStorage';
 
 // The single HTTP entry of the app: common headers, JSON bodies, one result envelope.
 
@@ -185,33 +178,14 @@ function readAuthorization(headers: Record<string, string>): string | undefined 
   return value ? value.slice('Bearer '.length) : undefined;
 }
 
-// Signs the guest in with a new client token; its failures are swallowed.
-async function getPreLoginAuthToken(clientToken: string): Promise<string | undefined> {
-  try {
-    const result = await request(WrapperApiEndpoints.getGuestToken, 'POST', {
-      loginId: config.guestLoginId,
-      password: config.guestPassword,
-      token: clientToken,
-      isGuest: true,
-    });
-    const guestToken = result.error ? undefined : result.data?.token?.authToken;
-    if (typeof guestToken !== 'string' || !guestToken) return undefined;
-    void PutPreToken(guestToken);
-    return guestToken;
-  } catch {
-    return undefined;
-  }
-}
-
 // A new client token, then a new guest token. Resolves false when the client token could not be had.
 async function getRefreshToken(): Promise<boolean> {
   const [oldClient, oldGuest] = await Promise.all([GetAuthToken(), GetPreToken()]);
-  const result = await request(WrapperApiEndpoints.getClientToken, 'POST', undefined);
-  const clientToken = result.error ? undefined : result.data?.data;
-  if (typeof clientToken !== 'string' || !clientToken) return false;
-  void PutAuthToken(clientToken);
-  remember(oldClient, clientToken);
-  const guestToken = await getPreLoginAuthToken(clientToken);
+  const client = await requestClientToken(request);
+  if (!client.token) return false;
+  remember(oldClient, client.token);
+  const guestToken = await requestGuestToken(client.token, request).catch(() => undefined);
+  if (guestToken) void PutPreToken(guestToken);
   remember(oldGuest, guestToken);
   return true;
 }

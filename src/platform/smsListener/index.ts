@@ -1,0 +1,3 @@
+export { SmsListenerModule } from './binding';
+export { extractSmsCode } from './extractSmsCode';
+export type { SmsCodeHandler, SmsListener, SmsSubscription } from './types';
