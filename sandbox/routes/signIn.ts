@@ -225,6 +225,10 @@ export function registerSignInRoutes({
       return { messages: to ? state.sms.filter((m) => m.to === to) : state.sms };
     });
 
+    app.get('/__sandbox/verified-resets', async () => ({
+      resets: Object.fromEntries(state.verifiedResets),
+    }));
+
     app.post<{ Body: { smc: string; password: string } }>(
       '/__sandbox/passwords',
       { schema: objectSchema({ smc: { type: 'string', minLength: 1 }, password: text }) },
