@@ -171,7 +171,9 @@ describe('password reset', () => {
     expect(good.json.Response).toBe('Success');
     expect(Array.isArray(good.json)).toBe(false);
     const resets = await (await fetch(`${sandbox.wrapperUrl}__sandbox/verified-resets`)).json();
-    expect(resets.resets).toEqual({ '10000000003': { clientToken: client, at: expect.any(Number) } });
+    expect(resets.resets).toEqual({
+      '10000000003': { clientToken: client, at: expect.any(Number) },
+    });
   });
 
   it('needs a live client token as bearer', async () => {

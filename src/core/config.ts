@@ -11,7 +11,8 @@ const isEmail: Check = (v) => (/^[^\s@]+@[^\s@]+$/.test(v) ? null : 'must be an 
 const isSha256: Check = (v) =>
   /^[0-9a-f]{64}$/.test(v) ? null : 'must be a SHA-256 digest (64 lower-case hex digits)';
 const isNewConnectionPage: Check = (v) =>
-  isUrl(v) ?? (/\/get-connection\/?(\?.*)?$/.test(v) ? null : 'must be a page ending in get-connection');
+  isUrl(v) ??
+  (/\/get-connection\/?(\?.*)?$/.test(v) ? null : 'must be a page ending in get-connection');
 const isPhone: Check = (v) => (/^\+?[0-9 -]{3,20}$/.test(v) ? null : 'must be a phone number');
 
 const problems: string[] = [];

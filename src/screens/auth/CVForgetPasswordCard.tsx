@@ -64,6 +64,8 @@ export function CVForgetPasswordCard({
   const [busy, setBusy] = useState(false);
   const [verifying, setVerifying] = useState(false);
   const clientToken = useRef('');
+  // Refs, not state: a second tap in the same frame must see the first.
+  const verifyInFlight = useRef(false);
   const verified = useRef(false);
 
   // Each showing mounts the card afresh (no code sent, none taken); the caller's number is cleared.
@@ -126,7 +128,8 @@ export function CVForgetPasswordCard({
   };
 
   const verifyResetOtp = async () => {
-    if (verifying || verified.current) return;
+    if (verifyInFlight.current || verified.current) return;
+    verifyInFlight.current = true;
     setVerifying(true);
     try {
       const result = await ApiCall(
@@ -142,6 +145,7 @@ export function CVForgetPasswordCard({
     } catch {
       // A failed check leaves the button for another try.
     } finally {
+      verifyInFlight.current = false;
       setVerifying(false);
     }
   };

@@ -92,22 +92,17 @@ export function LoginPage() {
   const [sheetBusy, setSheetBusy] = useState(false);
   const [resetNumber, setResetNumber] = useState('');
   const [version] = useState(getInstalledAppVersion);
-  const mounted = useRef(true);
+  // A second tap in the same frame must see the first request running.
+  const signingIn = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     void getPreToken().then((guestToken) => {
       if (guestToken) void PutPreToken(guestToken);
     });
-    if (Platform.OS !== 'android') {
-      return () => {
-        mounted.current = false;
-      };
-    }
+    if (Platform.OS !== 'android') return undefined;
     SmsListenerModule.startListeningToSMS();
     const subscription = SmsListenerModule.addListener('onSMSReceived', setOtpValue);
     return () => {
-      mounted.current = false;
       subscription.remove();
       SmsListenerModule.stoptListeningToSMS();
     };
@@ -179,7 +174,8 @@ export function LoginPage() {
   };
 
   const submitOtpLogin = async () => {
-    if (sheetBusy) return;
+    if (signingIn.current) return;
+    signingIn.current = true;
     setSheetBusy(true);
     const answer = await OTPValidation({
       transID: otpTransId,
@@ -188,6 +184,7 @@ export function LoginPage() {
       date: otpCheckDate(new Date()),
       token: await clientToken(),
     });
+    signingIn.current = false;
     setSheetBusy(false);
     const reply = isRecord(answer) ? (answer as SignInReply) : undefined;
     const authToken = reply?.token?.authToken;
@@ -201,7 +198,8 @@ export function LoginPage() {
   };
 
   const submitPasswordLogin = async () => {
-    if (sheetBusy) return;
+    if (signingIn.current) return;
+    signingIn.current = true;
     const typed = password;
     setSheetBusy(true);
     const answer = await LoginViaPassword({
@@ -216,6 +214,7 @@ export function LoginPage() {
       setPasswordInvalid(false);
       // The default password must be replaced first: nothing is stored, the number is proven.
       const mustReset = await isDefaultPassword(typed);
+      signingIn.current = false;
       setSheetBusy(false);
       if (mustReset) {
         setPassword('');
@@ -225,6 +224,7 @@ export function LoginPage() {
       signedIn(authToken, String(reply.token?.smc ?? ''));
       return;
     }
+    signingIn.current = false;
     setSheetBusy(false);
     setPasswordMessage(reply?.statusMessage ?? '');
     setPasswordInvalid(true);
@@ -426,7 +426,7 @@ export function LoginPage() {
             onPress={closeLoginSheet}
             cardStyleColor={styles.sheet}
           >
-            <ScrollView keyboardShouldPersistTaps="handled" testID={`sheet-${sheet.view}`}>
+            <ScrollView keyboardShouldPersistTaps="handled" testID={`login-sheet-${sheet.view}`}>
               {views[sheet.view]}
             </ScrollView>
           </KWBottomStraightCard>
