@@ -73,7 +73,10 @@ try {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-    await page.getByText('LoginPage', { exact: true }).waitFor({ timeout: 15_000 });
+    // The sign-in page's identifier field, ready for typing.
+    await page
+      .getByLabel('Registered Mobile No / Smartcard No / CR-ID')
+      .waitFor({ timeout: 15_000 });
     times.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
