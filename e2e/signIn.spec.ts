@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { handOver } from './handOver';
 import {
@@ -26,6 +26,12 @@ async function openSignIn(page: Page, seed: Record<string, string> = {}) {
   if (Object.keys(seed).length > 0) await seedStorage(page, seed);
   await page.goto('/');
   await expect(signInPage.identifier(page)).toBeVisible({ timeout: 15_000 });
+}
+
+// The sheet slides up for 300 ms after it shows its view.
+async function sheetShot(page: Page, testInfo: TestInfo, name: string) {
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, testInfo, name);
 }
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
@@ -62,10 +68,10 @@ test('a mobile number with two cards: the second card by a code from the SMS out
   await signInPage.otpButton(page).click();
   await expect(page.getByText('Select your Smartcard')).toBeVisible();
   await expect(page.getByRole('button', { name: '10000000004' })).toBeVisible();
-  await saveScreenshot(page, testInfo, 'card-choice');
+  await sheetShot(page, testInfo, 'card-choice');
   await page.getByRole('button', { name: '10000000005' }).click();
   await expect(page.getByText('90********04')).toBeVisible();
-  await saveScreenshot(page, testInfo, 'otp-sheet-light');
+  await sheetShot(page, testInfo, 'otp-sheet-light');
   await signInPage.codeCells(page).fill(await lastSmsCode(page, '9000000004'));
   await signInPage.login(page).click();
   await expect(homeTab(page)).toBeVisible({ timeout: 10_000 });
@@ -87,7 +93,7 @@ test('refusals: a wrong password, an unknown mobile, and the resend link after f
   await openSignIn(page);
   await signInWithPassword(page, '10000000002', 'not-it');
   await expect(page.getByText('Invalid login id or password')).toBeVisible();
-  await saveScreenshot(page, testInfo, 'wrong-password');
+  await sheetShot(page, testInfo, 'wrong-password');
   await closeSignInSheet(page);
 
   await signInPage.identifier(page).fill('9999999999');
@@ -119,7 +125,7 @@ test('refusals: a wrong password, an unknown mobile, and the resend link after f
   await expect
     .poll(async () => (await lastSmsCode(page, '9000000002')) !== first || 'same')
     .toBe(true);
-  await saveScreenshot(page, testInfo, 'resend-after-countdown');
+  await sheetShot(page, testInfo, 'resend-after-countdown');
 });
 
 test('forgotten password: a wrong number is refused, the right one gets a code, then ChangePassword', async ({
@@ -135,11 +141,11 @@ test('forgotten password: a wrong number is refused, the right one gets a code, 
   await expect(
     page.getByText('Your Registered Mobile Number / Smartcard No / CR-ID is Invalid'),
   ).toBeVisible();
-  await saveScreenshot(page, testInfo, 'forgot-wrong-number');
+  await sheetShot(page, testInfo, 'forgot-wrong-number');
   await number.fill('9000000002');
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await page.getByTestId('reset-code-field').fill(await lastSmsCode(page, '9000000002'));
-  await saveScreenshot(page, testInfo, 'forgot-code');
+  await sheetShot(page, testInfo, 'forgot-code');
   await page.getByRole('button', { name: 'Verify' }).click();
   expect(await handOver(page, 'ChangePassword')).toEqual({
     isType: 'ForgotPassword',
@@ -153,7 +159,7 @@ test('the default password leads to the reset sheet, signed out', async ({ page 
   await signInWithPassword(page, '10000000003', demoPasswords['10000000003']);
   await expect(page.getByTestId('forgot-password-sheet')).toBeVisible();
   expect(await storageItem(page, 'kwToken')).toBeFalsy();
-  await saveScreenshot(page, testInfo, 'default-password-reset');
+  await sheetShot(page, testInfo, 'default-password-reset');
 });
 
 test('signing out from the Home header returns to the sign-in page with nothing stored', async ({
@@ -175,5 +181,5 @@ test('dark theme: the page and the OTP sheet', async ({ page }, testInfo) => {
   await signInPage.identifier(page).fill(ASHA);
   await signInPage.otpButton(page).click();
   await expect(page.getByText('90********01')).toBeVisible();
-  await saveScreenshot(page, testInfo, 'otp-sheet-dark');
+  await sheetShot(page, testInfo, 'otp-sheet-dark');
 });

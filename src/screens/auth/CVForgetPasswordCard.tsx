@@ -191,6 +191,7 @@ export function CVForgetPasswordCard({
             onChangeText={onCells}
             cellCount={otpCellCount}
             rootStyle={styles.cells}
+            textInputStyle={styles.hiddenInput}
             keyboardType="number-pad"
             textContentType="oneTimeCode"
             autoComplete="sms-otp"
@@ -268,6 +269,8 @@ const stylesFor = themedStyles((c) => ({
     justifyContent: 'center',
   },
   cellText: { fontSize: 16, color: c.gray700, textAlign: 'center' },
+  // The field under the cells takes the typing; only the cells show it.
+  hiddenInput: { color: 'transparent' },
   countdown: { alignItems: 'center', marginTop: 16 },
   countdownText: { fontSize: 14, fontFamily: Family.interMedium, color: c.gray700 },
   resendRow: {

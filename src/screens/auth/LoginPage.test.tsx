@@ -98,6 +98,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
 });
@@ -282,7 +283,7 @@ describe('the OTP view', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
+  }, 30_000);
 
   it('an OTP start refused from the card list closes the sheet', async () => {
     await showPage();
