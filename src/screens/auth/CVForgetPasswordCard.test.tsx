@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { ignoreActWarnings } from '../../../test/actWarnings';
 import { sandbox } from '../../../test/sandbox';
 import { clearStorage } from '../../../test/storage';
 import { resetTokenRenewalState } from '../../core/api/ApiCall';
@@ -63,14 +64,7 @@ beforeEach(async () => {
   await AccessToken();
 });
 
-// The number field's floating label springs outside act(); that is all the console may say.
-const consoleError = console.error;
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
-});
+beforeEach(ignoreActWarnings);
 
 afterEach(() => {
   jest.useRealTimers();

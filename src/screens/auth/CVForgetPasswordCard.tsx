@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { CVLinkText, CVTextInput, KWBorderButton, KWCountdownTimerText } from '../../components';
+import { CVResendCountdown, CVTextInput, KWBorderButton } from '../../components';
 import { renderLoader } from '../../components/renderLoader';
 import { getCustomerInfo } from '../../core/auth';
 import { ApiCall, SelfCareApiEndpoints, selfCareFirst } from '../../core/api';
@@ -11,6 +10,7 @@ import { Family } from '../../core/constants';
 import { GetAuthToken } from '../../core/storage/AppStorage';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
+import { EyeToggle } from './EyeToggle';
 
 const CODE_LENGTH = 6;
 const MOBILE_LENGTH = 10;
@@ -152,17 +152,9 @@ export function CVForgetPasswordCard({
 
   const numberReady = forgotPasswordTextInput.length >= MOBILE_LENGTH;
   const verifyLooksActive = codeTaken.length === CODE_LENGTH && numberReady;
-  const resendDisabled = seconds !== 0;
 
   const eye = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={showNumber ? 'Hide number' : 'Show number'}
-      onPress={() => setShowNumber((shown) => !shown)}
-      style={styles.eye}
-    >
-      <Feather name={showNumber ? 'eye' : 'eye-off'} size={20} color={palette.gray500} />
-    </Pressable>
+    <EyeToggle shown={showNumber} onToggle={() => setShowNumber((shown) => !shown)} what="number" />
   );
 
   return (
@@ -202,21 +194,10 @@ export function CVForgetPasswordCard({
             )}
           />
           <View style={styles.countdown}>
-            <KWCountdownTimerText
+            <CVResendCountdown
               totalSeconds={seconds}
               setTotalSeconds={setSeconds}
-              textStyle={styles.countdownText}
-            />
-          </View>
-          <View style={styles.resendRow}>
-            <Text style={styles.didNotReceive}>{strings.didNotReceiveCode}</Text>
-            <CVLinkText
-              title={strings.resendCode}
-              disabled={resendDisabled}
-              ActiveColor={resendDisabled ? palette.gray400 : palette.Primary}
-              onPress={resend}
-              titleStyle={styles.resendText}
-              TextContainer={styles.resendArea}
+              onResend={resend}
             />
           </View>
         </View>
@@ -256,7 +237,6 @@ const stylesFor = themedStyles((c) => ({
     marginTop: 8,
     marginBottom: 24,
   },
-  eye: { paddingHorizontal: 12, justifyContent: 'center', alignSelf: 'stretch' },
   codeArea: { marginTop: 24 },
   cells: { marginHorizontal: 20 },
   cell: {
@@ -271,22 +251,7 @@ const stylesFor = themedStyles((c) => ({
   cellText: { fontSize: 16, color: c.gray700, textAlign: 'center' },
   // The field under the cells takes the typing; only the cells show it.
   hiddenInput: { color: 'transparent' },
-  countdown: { alignItems: 'center', marginTop: 16 },
-  countdownText: { fontSize: 14, fontFamily: Family.interMedium, color: c.gray700 },
-  resendRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginVertical: 12,
-  },
-  didNotReceive: {
-    fontSize: 12,
-    fontFamily: Family.interRegular,
-    color: c.gray700,
-    marginHorizontal: 8,
-  },
-  resendText: { fontSize: 12, lineHeight: 17, textAlign: 'center' },
-  resendArea: { padding: 0 },
+  countdown: { marginTop: 16 },
   action: { marginTop: 24 },
   waiting: { backgroundColor: c.gray300, borderColor: c.gray300, borderRadius: 4, height: 48 },
   ready: { backgroundColor: c.Primary, borderColor: c.Primary, borderRadius: 4, height: 48 },

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { ignoreActWarnings } from '../../../test/actWarnings';
 import { sandbox } from '../../../test/sandbox';
 import { clearStorage } from '../../../test/storage';
 import { resetTokenRenewalState } from '../../core/api/ApiCall';
@@ -88,14 +89,7 @@ beforeEach(async () => {
   strings.setLanguage('en');
 });
 
-// The text fields' floating labels spring outside act(); that is all the console may say.
-const consoleError = console.error;
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
-});
+beforeEach(ignoreActWarnings);
 
 afterEach(() => {
   jest.useRealTimers();

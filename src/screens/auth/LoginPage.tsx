@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useRef, useState } from 'react';
@@ -41,6 +40,7 @@ import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/linking';
 import { SmsListenerModule } from '../../platform/smsListener';
 import { CVForgetPasswordCard } from './CVForgetPasswordCard';
+import { EyeToggle } from './EyeToggle';
 import {
   canStartSignIn,
   filterIdentifier,
@@ -265,14 +265,11 @@ export function LoginPage() {
   );
 
   const passwordEye = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-      onPress={() => setShowPassword((shown) => !shown)}
-      style={styles.eye}
-    >
-      <Feather name={showPassword ? 'eye' : 'eye-off'} size={20} color={palette.gray500} />
-    </Pressable>
+    <EyeToggle
+      shown={showPassword}
+      onToggle={() => setShowPassword((shown) => !shown)}
+      what="password"
+    />
   );
 
   const passwordView = (
@@ -490,7 +487,6 @@ const stylesFor = themedStyles((c) => ({
   },
   cardRowChosen: { borderColor: c.Primary },
   cardText: { fontSize: 16, fontFamily: Family.interMedium, color: c.gray700 },
-  eye: { paddingHorizontal: 12, justifyContent: 'center', alignSelf: 'stretch' },
   forgotRow: { alignItems: 'flex-end', marginVertical: 8 },
   forgotLink: { paddingHorizontal: 0, paddingVertical: 10 },
 }));
