@@ -76,11 +76,10 @@ export class SandboxState {
   faults: Fault[] = [];
   data: Record<string, any> = {};
   content: ContentOverride;
-  // Every text message sent, oldest first.
-  sms: SmsMessage[] = [];
   codes: OneTimeCode[] = [];
   codeTtlMs = DEFAULT_CODE_TTL_MS;
-  // By smart card: the last verified password-reset code and the client token that verified it.
+  // By smart card (and by the CR-ID when the reset named one): the last verified reset code and the
+  // client token that verified it.
   verifiedResets = new Map<string, VerifiedReset>();
   private readonly seed = readSeed();
 
@@ -95,11 +94,15 @@ export class SandboxState {
     this.log = [];
     this.faults = [];
     this.content = undefined;
-    this.sms = [];
     this.codes = [];
     this.codeTtlMs = DEFAULT_CODE_TTL_MS;
     this.verifiedResets = new Map();
     this.data = structuredClone(this.seed) as Record<string, any>;
+  }
+
+  // Every text message sent, oldest first; in the seeded data, so a reset empties it.
+  get sms(): SmsMessage[] {
+    return (this.data.smsOutbox ??= []) as SmsMessage[];
   }
 
   // The first scripted fault for a request, used up by one.

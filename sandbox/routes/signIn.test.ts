@@ -63,10 +63,10 @@ describe('card list and password sign-in', () => {
   });
 
   it.each([
-    ['a card', '10000000001', 'Asha@1234', 200, '10000000001'],
-    ['a CR-ID (the card comes back)', 'CR100000001', 'Asha@1234', 200, '10000000001'],
+    ['a card', '10000000001', 'Corvana@123', 200, '10000000001'],
+    ['a CR-ID (the card comes back)', 'CR100000001', 'Corvana@123', 200, '10000000001'],
     ['a wrong password', '10000000001', 'asha@1234', 400, undefined],
-    ['an unknown id', '10000000009', 'Asha@1234', 400, undefined],
+    ['an unknown id', '10000000009', 'Corvana@123', 400, undefined],
   ])('%s', async (_name, loginId, password, statusCode, smc) => {
     const { status, json } = await post(`${W}loginwithpsw`, { loginId, password, token: client });
     expect(status).toBe(200);
@@ -79,7 +79,7 @@ describe('card list and password sign-in', () => {
     await sandbox.expireTokens('client');
     for (const [path, body] of [
       [`${W}cardlist`, { mobilenumber: '9000000001', token: client }],
-      [`${W}loginwithpsw`, { loginId: '10000000001', password: 'Asha@1234', token: client }],
+      [`${W}loginwithpsw`, { loginId: '10000000001', password: 'Corvana@123', token: client }],
       [`${W}loginvalidateotp`, { transID: 't', smc: 's', otp: '1', date: 'd', token: client }],
     ] as const) {
       const { status, json } = await post(path, body);
@@ -171,9 +171,8 @@ describe('password reset', () => {
     expect(good.json.Response).toBe('Success');
     expect(Array.isArray(good.json)).toBe(false);
     const resets = await (await fetch(`${sandbox.wrapperUrl}__sandbox/verified-resets`)).json();
-    expect(resets.resets).toEqual({
-      '10000000003': { clientToken: client, at: expect.any(Number) },
-    });
+    const reset = { clientToken: client, at: expect.any(Number) };
+    expect(resets.resets).toEqual({ '10000000003': reset, CR100000003: reset });
   });
 
   it('needs a live client token as bearer', async () => {
@@ -194,7 +193,7 @@ describe('binding', () => {
     expect((await push('10000000002', '9000000002', client)).status).toBe(200);
     await post(`${W}loginwithpsw`, {
       loginId: '10000000001',
-      password: 'Asha@1234',
+      password: 'Corvana@123',
       token: client,
     });
     expect((await push('10000000001', '9000000001', client)).status).toBe(200);
@@ -202,7 +201,7 @@ describe('binding', () => {
     // The next sign-in rebinds.
     await post(`${W}loginwithpsw`, {
       loginId: '10000000002',
-      password: 'Vikram@1234',
+      password: 'Corvana@123',
       token: client,
     });
     expect((await push('10000000002', '9000000002', client)).status).toBe(200);

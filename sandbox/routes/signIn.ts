@@ -203,7 +203,9 @@ export function registerSignInRoutes({
       const code = redeemCode(state, 'reset', transID, smc, otp);
       if (!code) return { Response: 'Failure', data: [], message: 'Invalid OTP' };
       const clientToken = (request.headers.authorization ?? '').slice('Bearer '.length);
-      state.verifiedResets.set(code.smc, { clientToken, at: Date.now() });
+      const reset = { clientToken, at: Date.now() };
+      state.verifiedResets.set(code.smc, reset);
+      if (smc !== code.smc) state.verifiedResets.set(smc, reset);
       return { Response: 'Success', data: [], message: 'OTP verified' };
     },
   );

@@ -38,3 +38,8 @@ export const SmsListenerModule: SmsListener = {
   },
   addListener: (_event, handler) => hub.subscribe(handler),
 };
+
+/** Feeds a message to the listeners as if it had arrived (development builds). */
+export function emitSms(message: string): void {
+  hub.deliver(message);
+}

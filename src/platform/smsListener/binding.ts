@@ -34,3 +34,8 @@ export const SmsListenerModule: SmsListener = {
   },
   addListener: (_event, handler) => hub.subscribe(handler),
 };
+
+/** A message arriving while listening, as the phone would report it. */
+export function emitSms(message: string): void {
+  smsListenerRecord.deliver(message);
+}

@@ -1,3 +1,3 @@
-export { SmsListenerModule } from './binding';
+export { emitSms, SmsListenerModule } from './binding';
 export { extractSmsCode } from './extractSmsCode';
 export type { SmsCodeHandler, SmsListener, SmsSubscription } from './types';

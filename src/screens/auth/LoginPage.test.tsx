@@ -104,20 +104,20 @@ describe('signing in', () => {
     typeIdentifier('10000000001');
     await press(strings.loginWithPassword);
     expect(sheetView()).toBe('login-sheet-passwordmodel');
-    typePassword('Asha@1234');
+    typePassword('Corvana@123');
     await press(strings.login);
     expect(state?.userType).toBe('LoggedinUser');
     expect(await stored()).toEqual({ kwToken: expect.any(String), userSmc: '10000000001' });
     const [request] = await sandbox.requests('wrapperapi/api/customer/loginwithpsw');
     expect(request.body).toEqual({
       loginId: '10000000001',
-      password: 'Asha@1234',
+      password: 'Corvana@123',
       token: await Storage.GetAuthToken(),
     });
   });
 
   it.each([
-    ['password', 'Rahul@1234'],
+    ['password', 'Corvana@123'],
     ['OTP', null],
   ])('by a mobile number with two cards, then the second card, by %s', async (how, pass) => {
     await showPage();
