@@ -49,10 +49,12 @@ async function waitFor(url) {
 function watchFirstRoute() {
   window.__firstRoute = new Promise((resolve) => {
     let seen = false;
+    // The first route is ready when the sign-in page's identifier field takes typing.
+    const field = '[aria-label="Registered Mobile No / Smartcard No / CR-ID"]';
     const observer = new MutationObserver(() => {
       const splash = document.querySelector('[data-testid="splash-screen"]');
       if (splash) seen = true;
-      else if (seen) {
+      else if (seen && document.querySelector(field)) {
         observer.disconnect();
         requestAnimationFrame(() => resolve(performance.now()));
       }

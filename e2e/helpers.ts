@@ -1,4 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export const WRAPPER = process.env.EXPO_PUBLIC_WRAPPER_API_HOST || 'http://localhost:8787/';
 
@@ -58,12 +61,69 @@ export async function backgroundOf(page: Page, testId: string) {
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
-// Opens the app signed in as the subscriber of a demo smart card, past the first-login language
-// choice. Journeys of the signed-in side start here.
+// The demo subscribers' passwords, by smart card, as the sandbox starts with them.
+export const demoPasswords: Record<string, string> = JSON.parse(
+  readFileSync(join(__dirname, '..', 'sandbox', 'data', 'passwords.json'), 'utf8'),
+);
+
+const defaultPasswordDigest = process.env.EXPO_PUBLIC_DEFAULT_PASSWORD_SHA256;
+
+// The code of the last text message the sandbox sent (to that mobile number, when given).
+export async function lastSmsCode(page: Page, mobile?: string): Promise<string> {
+  const query = mobile ? `?to=${encodeURIComponent(mobile)}` : '';
+  const { messages } = await control(page, 'GET', `sms${query}`);
+  if (!messages?.length) throw new Error(`No SMS was sent${mobile ? ` to ${mobile}` : ''}`);
+  return messages[messages.length - 1].code;
+}
+
+export const signInPage = {
+  identifier: (page: Page) => page.getByLabel('Registered Mobile No / Smartcard No / CR-ID'),
+  passwordLink: (page: Page) => page.getByRole('link', { name: 'Login With Password' }),
+  otpButton: (page: Page) => page.getByRole('button', { name: 'Login with OTP' }),
+  password: (page: Page) => page.getByLabel('Password', { exact: true }),
+  login: (page: Page) => page.getByRole('button', { name: 'Login', exact: true }),
+  codeCells: (page: Page) => page.getByTestId('otp-code-field'),
+};
+
+// Closes the sign-in sheet and waits until it has slid away (until then it holds the focus).
+export async function closeSignInSheet(page: Page) {
+  await page.getByTestId('sheet-close').click();
+  await expect(page.getByTestId(/^login-sheet-/)).toHaveCount(0);
+}
+
+// On the sign-in page (the app already open): the identifier, the password link, the password,
+// Login. For a mobile number the caller picks the card from the sheet first.
+export async function signInWithPassword(page: Page, id: string, password: string) {
+  await signInPage.identifier(page).fill(id);
+  await signInPage.passwordLink(page).click();
+  await signInPage.password(page).fill(password);
+  await signInPage.login(page).click();
+}
+
+// On the sign-in page: the identifier, Login with OTP, the code the sandbox texted, Login.
+export async function signInWithOtp(page: Page, id: string, mobile?: string) {
+  await signInPage.identifier(page).fill(id);
+  await signInPage.otpButton(page).click();
+  await expect(signInPage.codeCells(page)).toBeVisible();
+  await signInPage.codeCells(page).fill(await lastSmsCode(page, mobile));
+  await signInPage.login(page).click();
+}
+
+function isDefaultPassword(password: string): boolean {
+  return createHash('sha256').update(password).digest('hex') === defaultPasswordDigest;
+}
+
+// Opens the app and signs in through the sign-in page as the subscriber of a demo smart card, past
+// the first-login language choice (`extra` seeds further stored values). A subscriber whose
+// password is still the default one (Meena) would be sent to reset it, so signs in by code.
 export async function signInAs(page: Page, smc: string, extra: Record<string, string> = {}) {
-  const { token } = await control(page, 'POST', 'tokens/subscriber', { smc });
-  await seedStorage(page, { kwToken: token, userSmc: smc, firstLogin: '1', ...extra });
+  await seedStorage(page, { firstLogin: '1', ...extra });
   await page.goto('/');
+  await expect(signInPage.identifier(page)).toBeVisible({ timeout: 15_000 });
+  const password = demoPasswords[smc];
+  if (!password || isDefaultPassword(password)) await signInWithOtp(page, smc);
+  else await signInWithPassword(page, smc, password);
+  await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 15_000 });
 }
 
 // Aborts every request that leaves this machine (loopback stays reachable); the addresses tried

@@ -22,7 +22,7 @@ test('first start: the splash, then the sign-in page, with the start-up chain st
   const started = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByText('LoginPage', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
   const elapsed = Date.now() - started;
   expect(elapsed).toBeGreaterThanOrEqual(1900);
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
@@ -32,18 +32,26 @@ test('first start: the splash, then the sign-in page, with the start-up chain st
   expect(await storageItem(page, 'PreToken')).toBeTruthy();
   expect(await storageItem(page, 'LanguageCode')).toBe('en');
 
+  // The start-up chain, then the sign-in page's own guest sign-in.
+  const sent = async () => (await sandboxRequests(page)).map((r) => `${r.method} ${r.path}`);
+  await expect
+    .poll(sent)
+    .toEqual([
+      'POST /wrapperapi/api/Token/Authentication',
+      'POST /wrapperapi/api/customer/preloginwithpsw',
+      'GET /wrapperapi/api/home/GetAllMobileJsonContent',
+      'POST /wrapperapi/api/customer/preloginwithpsw',
+    ]);
   const requests = await sandboxRequests(page);
-  expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
-    'POST /wrapperapi/api/Token/Authentication',
-    'POST /wrapperapi/api/customer/preloginwithpsw',
-    'GET /wrapperapi/api/home/GetAllMobileJsonContent',
-  ]);
   const [token, guest, content] = requests;
   expect(token.headers.authorization).toBeUndefined();
   expect(guest.headers.authorization).toBeUndefined();
   expect(Object.keys(guest.body as object)).toEqual(['loginId', 'password', 'token', 'isGuest']);
   expect((guest.body as { token: string }).token).toBe(await storageItem(page, 'authToken'));
-  expect(content.headers.authorization).toBe(`Bearer ${await storageItem(page, 'PreToken')}`);
+  // The page's own guest sign-in has replaced the stored guest token since; the content request
+  // carried the one of the chain, a guest token rather than the client token.
+  expect(content.headers.authorization).toMatch(/^Bearer .+/);
+  expect(content.headers.authorization).not.toBe(`Bearer ${await storageItem(page, 'authToken')}`);
 
   await saveScreenshot(page, testInfo, 'first-start');
   // A first start has no stored content document yet; the strings service says so once.
@@ -92,7 +100,7 @@ test('a stored dark theme: the splash and the tabs in the dark palette', async (
 
 test('offline: the no-connection alert with its OK button', async ({ page, context }, testInfo) => {
   await page.goto('/');
-  await expect(page.getByText('LoginPage', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
   await context.setOffline(true);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();

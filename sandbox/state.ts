@@ -13,6 +13,33 @@ export interface LoggedRequest {
   // The body text exactly as received, and its parsed form when it was JSON.
   rawBody?: string;
   body?: unknown;
+  // The text message a request had sent, when it sent one.
+  sms?: SmsMessage;
+}
+
+export interface SmsMessage {
+  to: string;
+  text: string;
+  code: string;
+  at: string;
+}
+
+// A one-time code the sandbox sent: for a sign-in (by card or CR-ID) or a password reset.
+export interface OneTimeCode {
+  transId: string;
+  purpose: 'login' | 'reset';
+  // The identifier the code was asked for, as sent, and the card it belongs to.
+  identifier: string;
+  smc: string;
+  code: string;
+  expiresAt: number;
+  spent: boolean;
+}
+
+// A reset code the self-care API verified: the password change may follow for that card.
+export interface VerifiedReset {
+  clientToken: string;
+  at: number;
 }
 
 export interface Fault {
@@ -25,6 +52,8 @@ export interface Fault {
   delayMs?: number;
   drop?: boolean;
 }
+
+export const DEFAULT_CODE_TTL_MS = 300_000;
 
 const DATA_DIR = join(__dirname, 'data');
 
@@ -64,6 +93,11 @@ export class SandboxState {
   faults: Fault[] = [];
   data: Record<string, any> = {};
   content: ContentOverride;
+  codes: OneTimeCode[] = [];
+  codeTtlMs = DEFAULT_CODE_TTL_MS;
+  // By smart card (and by the CR-ID when the reset named one): the last verified reset code and the
+  // client token that verified it.
+  verifiedResets = new Map<string, VerifiedReset>();
   private readonly seed = readSeed();
 
   constructor(readonly settings: SandboxSettings) {
@@ -77,8 +111,16 @@ export class SandboxState {
     this.log = [];
     this.faults = [];
     this.content = undefined;
+    this.codes = [];
+    this.codeTtlMs = DEFAULT_CODE_TTL_MS;
+    this.verifiedResets = new Map();
     this.data = structuredClone(this.seed) as Record<string, any>;
     applyRelativeExpiries(this.data);
+  }
+
+  // Every text message sent, oldest first; in the seeded data, so a reset empties it.
+  get sms(): SmsMessage[] {
+    return (this.data.smsOutbox ??= []) as SmsMessage[];
   }
 
   // The first scripted fault for a request, used up by one.

@@ -16,16 +16,22 @@ const children = [
 ];
 
 const subscribers = JSON.parse(readFileSync('sandbox/data/subscribers.json', 'utf8'));
+const passwords = JSON.parse(readFileSync('sandbox/data/passwords.json', 'utf8'));
 const demo = subscribers
-  .map((s) => `  ${s.Name.padEnd(14)} smart card ${s.SMC}  mobile ${s.rmn}  CR-ID ${s.CrId}`)
+  .map(
+    (s) =>
+      `  ${s.Name.padEnd(14)} smart card ${s.SMC}  mobile ${s.rmn}  CR-ID ${s.CrId}  password ${passwords[s.SMC]}`,
+  )
   .join('\n');
 
 console.log(`
 Corvana is starting.
   Web app:  http://localhost:${webPort}
   Sandbox:  ${process.env.EXPO_PUBLIC_WRAPPER_API_HOST} (wrapper API, content) and ${process.env.EXPO_PUBLIC_SELFCARE_API_HOST} (self-care API)
-Demo subscribers in the sandbox:
+Demo subscribers in the sandbox (sign in with any of the three ids):
 ${demo}
+  Meena's password is the default one: signing in with it asks for a new password first.
+One-time codes are not texted: the sandbox prints each one here ("sandbox: SMS to ...").
 Press Ctrl-C to stop.
 `);
 

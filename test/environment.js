@@ -39,6 +39,7 @@ class CorvanaEnvironment extends ReactNativeEnv {
       wrapperPort: 0,
       selfCarePort: 0,
       host: '127.0.0.1',
+      quiet: true,
     });
     env.SANDBOX_WRAPPER_URL = this.sandbox.wrapperUrl;
     env.SANDBOX_SELFCARE_URL = this.sandbox.selfCareUrl;

@@ -60,11 +60,27 @@ export const sandbox = {
     control('POST', 'app-version', { minimumAppVersion }),
   setContent: (content: { json: unknown } | { raw: string }) => control('POST', 'content', content),
   clearContent: () => control('DELETE', 'content'),
-  // The codes the sandbox sent, oldest first.
-  async sms(): Promise<{ to: string; code: string }[]> {
-    return (await control('GET', 'sms')).messages;
+  // The codes the sandbox sent, oldest first (to that number, when given).
+  async sms(to?: string): Promise<SentSms[]> {
+    const query = to ? `?to=${encodeURIComponent(to)}` : '';
+    return (await control('GET', `sms${query}`)).messages;
   },
+  // The code of the last text message sent (to that number, when given).
+  async lastSmsCode(to?: string): Promise<string> {
+    const messages = await sandbox.sms(to);
+    if (messages.length === 0) throw new Error(`no SMS sent${to ? ` to ${to}` : ''}`);
+    return messages[messages.length - 1].code;
+  },
+  setPassword: (smc: string, password: string) => control('POST', 'passwords', { smc, password }),
+  setCodeLifetime: (codeTtlMs: number) => control('POST', 'code-lifetime', { codeTtlMs }),
 };
+
+export interface SentSms {
+  to: string;
+  text: string;
+  code: string;
+  at: string;
+}
 
 // A signed-in token for a smart card, issued by the sandbox; a client token given along is bound
 // to that card as a sign-in binds it.

@@ -42,3 +42,19 @@ jest.mock('../src/platform/supportChat/binding', () =>
 jest.mock('../src/platform/datePicker/binding', () =>
   jest.requireActual('../src/platform/datePicker/binding.tsx'),
 );
+jest.mock('../src/platform/smsListener/binding', () =>
+  jest.requireActual('../src/platform/smsListener/binding.ts'),
+);
+
+// The digest the sign-in page compares passwords by, computed as the phones compute it.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    digestStringAsync: async (_algorithm: string, data: string) =>
+      nodeCrypto.createHash('sha256').update(data).digest('hex'),
+    getRandomBytes: (length: number) => new Uint8Array(nodeCrypto.randomBytes(length)),
+    getRandomBytesAsync: async (length: number) => new Uint8Array(nodeCrypto.randomBytes(length)),
+  };
+});

@@ -91,7 +91,7 @@ export function registerContactRoutes({ selfCare, state, requireAccess }: Sandbo
         code,
         expiresAt: Date.now() + CODE_TTL_MS,
       };
-      sendSms(state, value, code);
+      sendSms(state, value, code, { request });
       return shaped({ Response: 'Success', data: [{ Trans_id: transId }] });
     },
   );

@@ -52,7 +52,7 @@ describe('bearer rules', () => {
     const client = await clientToken();
     const other = { smc: '10000000002', token: client, addonName: '' };
     expect((await call('wrapper', 'POST', ACTIVE, token, other)).status).toBe(403);
-    const fta = { customerId: 'CR1000002', createdList: [], deletedList: [] };
+    const fta = { customerId: 'CR100000002', createdList: [], deletedList: [] };
     expect((await call('wrapper', 'POST', FTA, token, fta)).status).toBe(403);
   });
 });
@@ -61,7 +61,7 @@ describe('malformed requests', () => {
   it.each([
     ['wrapper', RECOMMENDED, recommendedBody],
     ['wrapper', RECOMMENDED, { ...recommendedBody, expiredDaysCount: '2' }],
-    ['wrapper', FTA, { customerId: 'CR1000001', createdList: 'all', deletedList: [] }],
+    ['wrapper', FTA, { customerId: 'CR100000001', createdList: 'all', deletedList: [] }],
     ['selfcare', PUSH, { smc: '10000000001', rmn: '9000000001', deviceid: 'd', type: 'web' }],
     ['selfcare', ACCOUNT, { type: '2', data_identifier: '10000000001' }],
   ] as const)('%s %s with %j answers 400', async (listener, path, body) => {
@@ -125,8 +125,8 @@ describe('seeded answers', () => {
   it('finds both cards of one mobile number by their CR-IDs', async () => {
     const client = await clientToken();
     for (const [crId, smc] of [
-      ['CR1000004', '10000000004'],
-      ['CR1000005', '10000000005'],
+      ['CR100000004', '10000000004'],
+      ['CR100000005', '10000000005'],
     ]) {
       const answer = await call('selfcare', 'POST', ACCOUNT, client, {
         type: '3',

@@ -45,6 +45,7 @@ export function registerDashboardRoutes({
   selfCare,
   state,
   requireBearer,
+  requireAccess,
 }: SandboxContext): void {
   const subscribers = () => state.data.subscribers as Subscriber[];
   const bySmc = (smc: unknown) => subscribers().find((s) => s.SMC === smc);
@@ -192,7 +193,7 @@ export function registerDashboardRoutes({
       },
     },
     async (request, reply) => {
-      if (!requireBearer(request, reply, ['client'])) return reply;
+      if (!requireAccess(request, reply, ['client'], request.body.smc)) return reply;
       const { smc, rmn, deviceid, type } = request.body;
       const subscriber = bySmc(smc);
       if (!subscriber || subscriber.rmn !== rmn) {

@@ -12,7 +12,7 @@ import { registerSupportRoutes } from './support';
 import { registerHomeScreenRoutes } from './homeScreen';
 import { registerProfileRoutes } from './profile';
 import { registerContactRoutes } from './contact';
-import { registerSmsOutbox } from './smsOutbox';
+import { registerSignInRoutes } from './signIn';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
@@ -28,5 +28,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerProfileRoutes(context);
   registerComplaintRoutes(context);
   registerContactRoutes(context);
-  registerSmsOutbox(context);
+  registerSignInRoutes(context);
 }

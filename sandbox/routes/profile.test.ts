@@ -120,7 +120,7 @@ describe('password read-back and change', () => {
   });
 
   it('hands out a stand-in text, never the password, taken only with a verified reset', async () => {
-    const { json } = await call('selfcare', PASSWORD, client, { smc: 'CR1000001' });
+    const { json } = await call('selfcare', PASSWORD, client, { smc: 'CR100000001' });
     expect(json.Response).toBe('Success');
     expect(json.data).not.toContain('Corvana@123');
     expect((await change(json.data, 'Fresh@2027')).json.data).toBe('Old password is incorrect');

@@ -24,7 +24,6 @@ interface PendingCode {
 }
 
 interface ProfileState {
-  passwords: Record<string, string>;
   resetTexts: Record<string, { text: string; until: number }>;
   codes: Record<string, PendingCode>;
   verifiedContacts: string[];
@@ -32,13 +31,13 @@ interface ProfileState {
 
 // Lives in state.data, so a sandbox reset starts it afresh.
 function profileState(state: SandboxState): ProfileState {
-  state.data.profileState ??= { passwords: {}, resetTexts: {}, codes: {}, verifiedContacts: [] };
+  state.data.profileState ??= { resetTexts: {}, codes: {}, verifiedContacts: [] };
   return state.data.profileState as ProfileState;
 }
 
 /** The card's current password (the demo one until it is changed); for the sign-in check. */
 export function currentPasswordOf(state: SandboxState, smc: string): string {
-  return profileState(state).passwords[smc] ?? DEMO_PASSWORD;
+  return (state.data.passwords as Record<string, string>)[smc] ?? DEMO_PASSWORD;
 }
 
 /** Whether a new-connection mobile number or e-mail was proved by a code. */
@@ -248,7 +247,7 @@ export function registerProfileRoutes({
       ) {
         return refuse(PASSWORD_RULE);
       }
-      profile.passwords[smc] = newPassword;
+      (state.data.passwords as Record<string, string>)[smc] = newPassword;
       if (usesReset) delete profile.resetTexts[smc];
       return { Response: 'Success', data: 'Password changed successfully' };
     },

@@ -1,21 +1,24 @@
-import type { SandboxContext } from '../context';
-import type { SandboxState } from '../state';
+import type { FastifyRequest } from 'fastify';
 
-// The codes the sandbox "sends": printed for `npm start`, kept for journeys at GET /__sandbox/sms.
-export interface SentSms {
-  to: string;
-  code: string;
-  at: string;
-}
+import type { SandboxState, SmsMessage } from '../state';
 
-export function sendSms(state: SandboxState, to: string, code: string): void {
-  const outbox: SentSms[] = (state.data.smsOutbox ??= []);
-  outbox.push({ to, code, at: new Date().toISOString() });
+// The codes the sandbox "sends": printed for `npm start`, attached to the request's log entry and
+// kept in the outbox that journeys read at GET /__sandbox/sms.
+export function sendSms(
+  state: SandboxState,
+  to: string,
+  code: string,
+  { request, what = 'verification' }: { request?: FastifyRequest; what?: string } = {},
+): SmsMessage {
+  const minutes = Math.round(state.codeTtlMs / 60_000);
+  const message: SmsMessage = {
+    to,
+    code,
+    text: `${code} is your Corvana ${what} code. It is valid for ${minutes} minutes.`,
+    at: new Date().toISOString(),
+  };
+  state.sms.push(message);
+  if (request?.logEntry) request.logEntry.sms = message;
   if (!state.settings.quiet) console.log(`sandbox: SMS to ${to}: ${code}`);
-}
-
-export function registerSmsOutbox({ wrapper, selfCare, state }: SandboxContext): void {
-  for (const app of [wrapper, selfCare]) {
-    app.get('/__sandbox/sms', async () => ({ messages: state.data.smsOutbox ?? [] }));
-  }
+  return message;
 }

@@ -77,7 +77,7 @@ describe('service request', () => {
 describe('free-to-air list', () => {
   it('marks the stored choice and two mandatory channels, one of them chosen', async () => {
     const token = await issueSubscriberToken(RAHUL_FTA);
-    const { status, json } = await call('wrapper', 'POST', `${MY_FTA}CR1000005`, token);
+    const { status, json } = await call('wrapper', 'POST', `${MY_FTA}CR100000005`, token);
     expect(status).toBe(200);
     type Row = { channelId: number; isSelected: boolean; disabled: boolean };
     const list: Row[] = json.channelList;
@@ -90,13 +90,13 @@ describe('free-to-air list', () => {
   });
 
   it.each([
-    ['no bearer', undefined, `${MY_FTA}CR1000005`, 401],
-    ["another subscriber's id", 'rahul', `${MY_FTA}CR1000001`, 403],
+    ['no bearer', undefined, `${MY_FTA}CR100000005`, 401],
+    ["another subscriber's id", 'rahul', `${MY_FTA}CR100000001`, 403],
     ['no customer id', 'rahul', 'wrapperapi/api/packages/myftaList/', 400],
     [
       'the path without its slash',
       'rahul',
-      'wrapperapi/api/packages/myftaList?customerId=CR1000005',
+      'wrapperapi/api/packages/myftaList?customerId=CR100000005',
       404,
     ],
   ])('refuses %s', async (_name, kind, path, status) => {
@@ -107,9 +107,9 @@ describe('free-to-air list', () => {
   it('a change is listed on the next load; a channel off the list is refused in the body', async () => {
     const token = await issueSubscriberToken(RAHUL_FTA);
     const channel = { channelId: 9002, channelName: 'DD Podhigai', poid: 'FTA9002' };
-    const change = { customerId: 'CR1000005', createdList: [channel], deletedList: [] };
+    const change = { customerId: 'CR100000005', createdList: [channel], deletedList: [] };
     expect((await call('wrapper', 'POST', MODIFY, token, change)).json.statusCode).toBe(200);
-    const { json } = await call('wrapper', 'POST', `${MY_FTA}CR1000005`, token);
+    const { json } = await call('wrapper', 'POST', `${MY_FTA}CR100000005`, token);
     const selected = json.channelList.filter((c: { isSelected: boolean }) => c.isSelected);
     expect(selected.map((c: { channelId: number }) => c.channelId)).toEqual([9001, 9002, 9005]);
 

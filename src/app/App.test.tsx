@@ -52,7 +52,7 @@ it('prepares the process once: project, "App mounted." and crash collection', ()
 it('shows the splash, then the sign-in page, while the chain runs', async () => {
   renderApp();
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();
-  expect(await screen.findByText('LoginPage', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByTestId('login-page', {}, { timeout: 4000 })).toBeTruthy();
   await waitFor(async () => expect(await AsyncStorage.getItem('LanguageData')).toBeTruthy());
   expect(localNotificationsRecord.channels).toEqual([
     {

@@ -1,10 +1,9 @@
 import { ApiCall } from '../core/api/ApiCall';
 import { WrapperApiEndpoints } from '../core/api/WrapperApiEndpoints';
-import { config } from '../core/config';
+import { requestClientToken, requestGuestToken } from '../core/auth/tokenRequests';
 import {
   GetAuthToken,
   GetLanguageCode,
-  PutAuthToken,
   PutLanguageCode,
   PutLanguageData,
   PutPreToken,
@@ -16,18 +15,12 @@ import { defaultLanguage, initializeStrings, strings } from '../localization';
 
 export async function fetchClientToken(): Promise<void> {
   try {
-    const result = await ApiCall(WrapperApiEndpoints.getClientToken, 'POST');
-    if (result.error) {
-      console.log('Error getting access token 8:', result.message);
+    const client = await requestClientToken(ApiCall);
+    if (!client.token) {
+      console.log('Error getting access token 8:', client.failure);
       return;
     }
-    const clientToken: unknown = result.data?.data;
-    if (typeof clientToken !== 'string' || !clientToken) {
-      console.log('Error getting access token 8:', 'the answer holds no client token');
-      return;
-    }
-    void PutAuthToken(clientToken);
-    await fetchGuestToken(clientToken);
+    await fetchGuestToken(client.token);
   } catch (error) {
     console.log('Error getting access token 8:', error);
   }
@@ -37,15 +30,8 @@ export async function fetchClientToken(): Promise<void> {
 export async function fetchGuestToken(clientToken?: string): Promise<void> {
   try {
     const token = clientToken ?? (await GetAuthToken()) ?? '';
-    const result = await ApiCall(WrapperApiEndpoints.getGuestToken, 'POST', {
-      loginId: config.guestLoginId,
-      password: config.guestPassword,
-      token,
-      isGuest: true,
-    });
-    if (result.error) return;
-    const guestToken: unknown = result.data?.token?.authToken;
-    if (typeof guestToken !== 'string' || !guestToken) return;
+    const guestToken = await requestGuestToken(token, ApiCall);
+    if (!guestToken) return;
     await PutPreToken(guestToken);
     void fetchLanguageContent(guestToken);
   } catch (error) {

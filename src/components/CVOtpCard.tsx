@@ -9,9 +9,8 @@ import {
 import { Family } from '../core/constants';
 import { themedStyles, useTheme } from '../core/theme';
 import { strings } from '../localization';
-import { CVLinkText } from './CVLinkText';
+import { CVResendCountdown } from './CVResendCountdown';
 import { KWBorderButton } from './KWBorderButton';
-import { KWCountdownTimerText } from './KWCountdownTimerText';
 import { renderLoader } from './renderLoader';
 
 /** Codes are six digits: the sixth one validates and enables the button. */
@@ -92,7 +91,6 @@ export function CVOtpCard({
     setValue: handleChange,
   });
 
-  const resendDisabled = totalSeconds !== 0 || !!exhaustedTextVisible;
   const complete = value.length >= CODE_LENGTH;
 
   return (
@@ -123,24 +121,12 @@ export function CVOtpCard({
         {errorMessageVisible ? <Text style={styles.notice}>{errorMessageText}</Text> : null}
       </View>
       <View>
-        <View style={styles.countdown}>
-          <KWCountdownTimerText
-            totalSeconds={totalSeconds}
-            setTotalSeconds={setTotalSeconds}
-            textStyle={styles.countdownText}
-          />
-        </View>
-        <View style={styles.resendRow}>
-          <Text style={styles.didNotReceive}>{strings.didNotReceiveCode}</Text>
-          <CVLinkText
-            title={strings.resendCode}
-            disabled={resendDisabled}
-            ActiveColor={resendDisabled ? palette.gray400 : palette.Primary}
-            onPress={resendCodeLinkTextOnPress}
-            titleStyle={styles.resendText}
-            TextContainer={styles.resendArea}
-          />
-        </View>
+        <CVResendCountdown
+          totalSeconds={totalSeconds}
+          setTotalSeconds={setTotalSeconds}
+          onResend={resendCodeLinkTextOnPress}
+          blocked={exhaustedTextVisible}
+        />
         <View style={styles.submit}>
           {buttonLoader ? (
             renderLoader()
@@ -187,22 +173,6 @@ const stylesFor = themedStyles((c) => ({
     color: c.Primary,
     marginTop: 10,
   },
-  countdown: { alignItems: 'center' },
-  countdownText: { fontSize: 14, fontFamily: Family.interMedium, color: c.gray700 },
-  resendRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginVertical: 16,
-  },
-  didNotReceive: {
-    fontSize: 12,
-    fontFamily: Family.interRegular,
-    color: c.gray700,
-    marginHorizontal: 8,
-  },
-  resendText: { fontSize: 12, lineHeight: 17, textAlign: 'center' },
-  resendArea: { padding: 0 },
   submit: { marginTop: 8 },
   buttonWaiting: { backgroundColor: c.gray300, borderColor: c.gray300, borderRadius: 4 },
   buttonReady: { backgroundColor: c.Primary, borderColor: c.Primary, borderRadius: 4 },

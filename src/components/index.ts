@@ -15,6 +15,7 @@ export { CVLinkText, type CVLinkTextProps } from './CVLinkText';
 export { CVOptionBox, type CVOptionBoxProps } from './CVOptionBox';
 export { CVOtpCard, maskOtpTarget, type CVOtpCardProps } from './CVOtpCard';
 export { CVRadioButtonCard, type CVRadioButtonCardProps } from './CVRadioButtonCard';
+export { CVResendCountdown, type CVResendCountdownProps } from './CVResendCountdown';
 export { CVRemaingDaysCard, type CVRemaingDaysCardProps } from './CVRemaingDaysCard';
 export { CVStatusButton, type CVStatusButtonProps } from './CVStatusButton';
 export { CVTextInput, type CVTextInputProps } from './CVTextInput';

@@ -38,6 +38,16 @@ describe('config', () => {
       /EXPO_PUBLIC_CHAT_DOMAIN must be a host/,
     ],
     ['a maps host without its slash', { EXPO_PUBLIC_MAPS_HOST: 'https://m.x' }, /MAPS_HOST must/],
+    [
+      'a new-connection page on another path',
+      { EXPO_PUBLIC_NEW_CONNECTION_URL: 'https://corvana.example.com/join' },
+      /EXPO_PUBLIC_NEW_CONNECTION_URL must be a page ending in get-connection/,
+    ],
+    [
+      'a default password given in clear instead of its digest',
+      { EXPO_PUBLIC_DEFAULT_PASSWORD_SHA256: 'changeme' },
+      /EXPO_PUBLIC_DEFAULT_PASSWORD_SHA256 must be a SHA-256 digest/,
+    ],
   ])('stops with one error naming %s', (_name, overrides, message) => {
     expect(() => loadConfigWith(overrides)).toThrow(message);
   });

@@ -16,6 +16,11 @@ const isHost: Check = (v) =>
   /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:[0-9]{1,5})?$/i.test(v)
     ? null
     : 'must be a host name with an optional port';
+const isSha256: Check = (v) =>
+  /^[0-9a-f]{64}$/.test(v) ? null : 'must be a SHA-256 digest (64 lower-case hex digits)';
+const isNewConnectionPage: Check = (v) =>
+  isUrl(v) ??
+  (/\/get-connection\/?(\?.*)?$/.test(v) ? null : 'must be a page ending in get-connection');
 const isPhone: Check = (v) => (/^\+?[0-9 -]{3,20}$/.test(v) ? null : 'must be a phone number');
 
 const problems: string[] = [];
@@ -44,6 +49,18 @@ export const config = {
   contentHost: setting('EXPO_PUBLIC_CONTENT_HOST', process.env.EXPO_PUBLIC_CONTENT_HOST, isUrlBase),
   guestLoginId: setting('EXPO_PUBLIC_GUEST_LOGIN_ID', process.env.EXPO_PUBLIC_GUEST_LOGIN_ID),
   guestPassword: setting('EXPO_PUBLIC_GUEST_PASSWORD', process.env.EXPO_PUBLIC_GUEST_PASSWORD),
+  // The operator's web page for someone who is not a subscriber yet.
+  newConnectionUrl: setting(
+    'EXPO_PUBLIC_NEW_CONNECTION_URL',
+    process.env.EXPO_PUBLIC_NEW_CONNECTION_URL,
+    isNewConnectionPage,
+  ),
+  // Only the digest of the default password ships, so the bundle never spells the password out.
+  defaultPasswordSha256: setting(
+    'EXPO_PUBLIC_DEFAULT_PASSWORD_SHA256',
+    process.env.EXPO_PUBLIC_DEFAULT_PASSWORD_SHA256,
+    isSha256,
+  ),
   firebase: {
     apiKey: setting('EXPO_PUBLIC_FIREBASE_API_KEY', process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
     authDomain: setting(

@@ -29,4 +29,6 @@ export const fixedTexts = {
   noRecordFound: 'NO RECORD FOUND',
   transactionIdLabel: 'ID :',
   versionLabel: 'Version: ',
+  // The sign-in page's footer, followed by the installed version.
+  versionPrefix: 'Version : ',
 } as const;

@@ -52,14 +52,14 @@ describe('which tree shows', () => {
   it('shows only the splash before the user check', async () => {
     await showApp();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    expect(screen.queryByText('LoginPage')).toBeNull();
+    expect(screen.queryByTestId('login-page')).toBeNull();
   });
 
   it.each([DispatchActionType.NewUser, DispatchActionType.Logout])(
     '%s shows the sign-in page',
     async (type) => {
       await showApp({ type } as AppAction);
-      expect(screen.getByText('LoginPage')).toBeTruthy();
+      expect(screen.getByTestId('login-page')).toBeTruthy();
     },
   );
 

@@ -19,7 +19,7 @@ import {
 const ACCOUNT_PATH = 'cvapi/selfcare/GetInfo/AccountDetails';
 const NOW = new Date('2027-03-01T10:00:00.000Z');
 const HOUR = 3_600_000;
-const ASHA = { SMC: '10000000001', CrId: 'CR1000001' };
+const ASHA = { SMC: '10000000001', CrId: 'CR100000001' };
 
 let clientToken: string;
 
@@ -67,7 +67,7 @@ describe('the one-hour account cache', () => {
       'another CR-ID',
       cachedAnswer(),
       at(60_000),
-      { type: '3', data_identifier: 'CR1000002' },
+      { type: '3', data_identifier: 'CR100000002' },
       false,
     ],
     ['another smart card', cachedAnswer(), at(60_000), bySmc('10000000002'), false],

@@ -95,7 +95,7 @@ describe('Home content', () => {
   it('changes the free-to-air choice as "Post" with the stored signed-in token', async () => {
     await Storage.PutKWToken(signedIn);
     const answer = await modifyChannels({
-      customerId: 'CR1000001',
+      customerId: 'CR100000001',
       createdList: [{ channelId: 9003, channelName: 'DD Sports', poid: 'FTA9003' }],
       deletedList: [{ channelId: 9002, channelName: 'DD Podhigai', poid: 'FTA9002' }],
     });

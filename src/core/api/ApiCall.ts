@@ -1,15 +1,13 @@
 import { strings } from '../../localization/strings';
-import { config } from '../config';
+import { requestClientToken, requestGuestToken } from '../auth/tokenRequests';
 import { endSession } from '../session/session';
 import {
   GetAuthToken,
   GetKWToken,
   GetLanguageCode,
   GetPreToken,
-  PutAuthToken,
   PutPreToken,
 } from '../storage/AppStorage';
-import { WrapperApiEndpoints } from './WrapperApiEndpoints';
 
 // The single HTTP entry of the app: common headers, JSON bodies, one result envelope.
 
@@ -238,33 +236,14 @@ async function withReplacements(attempt: Attempt): Promise<Attempt | null> {
   return { ...attempt, headers, payload, body: JSON.stringify(payload) };
 }
 
-// Signs the guest in with a new client token; its failures are swallowed.
-async function getPreLoginAuthToken(clientToken: string): Promise<string | undefined> {
-  try {
-    const result = await request(WrapperApiEndpoints.getGuestToken, 'POST', {
-      loginId: config.guestLoginId,
-      password: config.guestPassword,
-      token: clientToken,
-      isGuest: true,
-    });
-    const guestToken = result.error ? undefined : result.data?.token?.authToken;
-    if (typeof guestToken !== 'string' || !guestToken) return undefined;
-    void PutPreToken(guestToken);
-    return guestToken;
-  } catch {
-    return undefined;
-  }
-}
-
 // A new client token, then a new guest token. Resolves false when the client token could not be had.
 async function getRefreshToken(): Promise<boolean> {
   const [oldClient, oldGuest] = await Promise.all([GetAuthToken(), GetPreToken()]);
-  const result = await request(WrapperApiEndpoints.getClientToken, 'POST', undefined);
-  const clientToken = result.error ? undefined : result.data?.data;
-  if (typeof clientToken !== 'string' || !clientToken) return false;
-  void PutAuthToken(clientToken);
-  remember(oldClient, clientToken);
-  const guestToken = await getPreLoginAuthToken(clientToken);
+  const client = await requestClientToken(request);
+  if (!client.token) return false;
+  remember(oldClient, client.token);
+  const guestToken = await requestGuestToken(client.token, request).catch(() => undefined);
+  if (guestToken) void PutPreToken(guestToken);
   remember(oldGuest, guestToken);
   renewals += 1;
   return true;

@@ -22,7 +22,7 @@ beforeEach(async () => {
 describe('box models and free-to-air list', () => {
   it('read the lists with the stored signed-in token', async () => {
     expect((await getBoxType()) as unknown[]).toHaveLength(4);
-    const channels = await getMyFtaChannels('CR1000005');
+    const channels = await getMyFtaChannels('CR100000005');
     expect(Array.isArray(channels) && channels.length).toBe(25);
     const [request] = await sandbox.requests(FTA);
     expect(request.method).toBe('POST');
@@ -52,6 +52,6 @@ describe('box models and free-to-air list', () => {
         ? { ...fault.body, channelList: [{ channelId: 1 }, { name: 'no id' }] }
         : undefined;
     await sandbox.fault({ path: FTA, ...fault, ...(ftaBody ? { body: ftaBody } : {}) });
-    expect(await getMyFtaChannels('CR1000005')).toEqual(channels);
+    expect(await getMyFtaChannels('CR100000005')).toEqual(channels);
   });
 });

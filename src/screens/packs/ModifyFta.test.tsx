@@ -15,7 +15,7 @@ import { clearAlerts } from '../../platform/alert';
 import { ModifyFta } from './ModifyFta';
 
 // Rahul's free-to-air card: DD National (mandatory) and DD Chandana chosen.
-const RAHUL = { SMC: '10000000005', rmn: '9000000004', CrId: 'CR1000005', Type: 'SD' };
+const RAHUL = { SMC: '10000000005', rmn: '9000000004', CrId: 'CR100000005', Type: 'SD' };
 const MODIFY = 'wrapperapi/api/packages/modifyFTA';
 
 const show = (colorTheme = 'light') =>
@@ -46,7 +46,7 @@ describe('Modify FTA Channels', () => {
     show();
     await loaded();
     const [request] = await sandbox.requests('wrapperapi/api/packages/myftaList/');
-    expect(request.url).toBe('/wrapperapi/api/packages/myftaList/?customerId=CR1000005');
+    expect(request.url).toBe('/wrapperapi/api/packages/myftaList/?customerId=CR100000005');
     expect(request.rawBody ?? '').toBe('');
     expect(screen.getByText('Total Count : 25 ')).toBeOnTheScreen();
     expect(screen.getByText('Selected Count : 1')).toBeOnTheScreen();
@@ -78,7 +78,7 @@ describe('Modify FTA Channels', () => {
       poid: `FTA${id}`,
     });
     expect(await lastBody()).toEqual({
-      customerId: 'CR1000005',
+      customerId: 'CR100000005',
       createdList: [channel(9002, 'DD Podhigai'), channel(9003, 'DD Sports')],
       deletedList: [channel(9005, 'DD Chandana')],
     });

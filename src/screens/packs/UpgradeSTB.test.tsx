@@ -13,7 +13,7 @@ import { clearAlerts } from '../../platform/alert';
 import { UpgradeSTB } from './UpgradeSTB';
 import { UpgradeSTBSummary } from './UpgradeSTBSummary';
 
-const VIKRAM = { SMC: '10000000002', rmn: '9000000002', CrId: 'CR1000002', Type: 'SD' };
+const VIKRAM = { SMC: '10000000002', rmn: '9000000002', CrId: 'CR100000002', Type: 'SD' };
 const SR = 'cvapi/selfcare/Transaction/SRCreation';
 
 async function signIn(account = VIKRAM) {

@@ -18,7 +18,7 @@ import {
 import { secureItems } from '../../../test/storage';
 import { PutUserSmc } from '../../core/storage/AppStorage';
 import { strings } from '../../localization';
-import { SmsListenerModule } from '../../platform/smsListener';
+import { smsListenerRecord } from '../../platform/smsListener/binding';
 
 const ASHA = subscribers[0];
 const OTP = 'cvapi/selfcare/Transaction/EmailRmnupdateOTP';
@@ -262,18 +262,17 @@ describe('codes by SMS on Android', () => {
   it('listens while open: a strict code fills the field, other texts do not; closing stops it', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await open('mobile');
-    expect(SmsListenerModule.isListening).toBe(true);
+    expect(smsListenerRecord.listening).toBe(true);
     await requestCode('mobile');
-    act(() => SmsListenerModule.deliver('Your code 1234567 or 12 3456'));
+    act(() => smsListenerRecord.deliver('Your code 1234567 or 12 3456'));
     expect(screen.getByTestId('otp-code-field').props.value).toBe('');
-    act(() => SmsListenerModule.deliver('482913 is your Corvana code'));
+    act(() => smsListenerRecord.deliver('482913 is your Corvana code'));
     expect(screen.getByTestId('otp-code-field').props.value).toBe('482913');
 
     fireEvent.press(screen.getByTestId('sheet-close'));
     fireEvent.press(screen.getByLabelText('Back'));
     await flush();
-    expect(SmsListenerModule.isListening).toBe(false);
-    expect(SmsListenerModule.listenerCount).toBe(0);
+    expect(smsListenerRecord).toMatchObject({ listening: false, subscriptions: 0 });
   });
 });
 

@@ -26,7 +26,7 @@ const asha = {
   rmn: '9000000001',
   Name: 'Asha Raman',
   Email: 'asha.raman@example.com',
-  CrId: 'CR1000001',
+  CrId: 'CR100000001',
   Address: '12 Lake View Road',
   City: 'Chennai',
   State: 'Tamil Nadu',
@@ -57,7 +57,7 @@ describe('Edit Profile', () => {
     expect(value(`${strings.name}*`)).toBe('Asha Raman');
     expect(value(`${strings.mobileNo}*`)).toBe('9X0X0X0X0X');
     expect(value(strings.email)).toBe('aXhX.XaXaX@XxXmXlX.XoX');
-    expect(value('CR-ID*')).toBe('CR1000001');
+    expect(value('CR-ID*')).toBe('CR100000001');
     expect(value(strings.password)).toBe('');
     expect(value(`${strings.address}*`)).toBe('12 Lake View Road, Chennai, Tamil Nadu, 600001');
 
