@@ -1,2 +1,5 @@
 // Texts the app shows exactly as written, in every language: no string table holds them.
-export const fixedTexts = {} as const;
+export const fixedTexts = {
+  somethingWentWrong: 'Something went wrong',
+  startAgain: 'Start again',
+} as const;
