@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { PutFirstLogin } from '../core/storage/AppStorage';
+import { PutFirstLogin, PutKWToken } from '../core/storage/AppStorage';
 import { AppBaseProvider, DispatchActionType, useAppBaseContext } from '../core/store';
 import { FixedThemeProvider } from '../core/theme';
 import { LanguageProvider } from '../localization';
@@ -45,6 +45,8 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)))
 beforeEach(async () => {
   await clearStorage();
   await PutFirstLogin('1');
+  // The store's own user check, should it come during the test, finds the subscriber too.
+  await PutKWToken('signed-in');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
