@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
 
 import { PutFirstLogin, PutKWToken } from '../core/storage/AppStorage';
-import { AppBaseProvider, DispatchActionType, useAppBaseContext } from '../core/store';
-import { FixedThemeProvider } from '../core/theme';
-import { LanguageProvider } from '../localization';
 import { AppNavigation } from './AppNavigation';
+import { SignedIn } from '../../test/signedIn';
 import { clearStorage } from '../../test/storage';
 
 let mockPacksBroken = true;
@@ -20,25 +17,6 @@ jest.mock('../screens/packs/PacksPage', () => {
     },
   };
 });
-
-function SignIn() {
-  const { dispatch } = useAppBaseContext();
-  useEffect(() => dispatch({ type: DispatchActionType.LogedInUser }), [dispatch]);
-  return null;
-}
-
-function SignedIn({ children }: { children: ReactNode }) {
-  return (
-    <FixedThemeProvider>
-      <LanguageProvider>
-        <AppBaseProvider>
-          <SignIn />
-          {children}
-        </AppBaseProvider>
-      </LanguageProvider>
-    </FixedThemeProvider>
-  );
-}
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
