@@ -183,6 +183,9 @@ function toResult(outcome: Outcome): ApiResult {
 const replacedTokens = new Map<string, string>();
 const REPLACED_LIMIT = 20;
 let renewalInFlight: Promise<boolean> | null = null;
+// The tokens the running renewal replaces. Only requests that carry one of them wait for it, so
+// the renewal's own requests (no token, or the new client token) never wait for themselves.
+const renewingTokens = new Set<string>();
 // Renewals that succeeded so far: a 401 for a request sent before the latest one needs no other.
 let renewals = 0;
 // Signed-in tokens refused even after a renewal: they can never succeed, so none is renewed for.
@@ -259,6 +262,7 @@ async function getPreLoginAuthToken(clientToken: string): Promise<string | undef
 // A new client token, then a new guest token. Resolves false when the client token could not be had.
 async function getRefreshToken(): Promise<boolean> {
   const [oldClient, oldGuest] = await Promise.all([GetAuthToken(), GetPreToken()]);
+  for (const token of [oldClient, oldGuest]) if (token) renewingTokens.add(token);
   const result = await request(WrapperApiEndpoints.getClientToken, 'POST', undefined);
   const clientToken = result.error ? undefined : result.data?.data;
   if (typeof clientToken !== 'string' || !clientToken) return false;
@@ -270,15 +274,24 @@ async function getRefreshToken(): Promise<boolean> {
   return true;
 }
 
-function renewOnce(): Promise<boolean> {
+function renewOnce(refused: Attempt): Promise<boolean> {
   if (!renewalInFlight) {
+    renewingTokens.clear();
     renewalInFlight = getRefreshToken()
       .catch(() => false)
       .finally(() => {
         renewalInFlight = null;
+        renewingTokens.clear();
       });
   }
+  for (const token of tokensOf(refused)) renewingTokens.add(token);
   return renewalInFlight;
+}
+
+function tokensOf(attempt: Attempt): string[] {
+  return [readAuthorization(attempt.headers), bodyTokenOf(attempt.payload)].filter(
+    (token): token is string => !!token,
+  );
 }
 
 function rejection(answer: ApiResponse): HttpError {
@@ -297,7 +310,7 @@ async function handleTokenExpiration(
   if (sentBearer && deadTokens.has(sentBearer)) throw rejection(firstAnswer);
   let retry = await withReplacements(first);
   if (!retry) {
-    if (renewals === renewalsBefore && !(await renewOnce())) throw rejection(firstAnswer);
+    if (renewals === renewalsBefore && !(await renewOnce(first))) throw rejection(firstAnswer);
     retry = (await withReplacements(first)) ?? first;
   }
   const outcome = await send(retry);
@@ -326,10 +339,12 @@ export async function ApiCall<T = any>(
   body?: Body,
   token?: string | null,
 ): Promise<ApiResult<T>> {
-  // A request made while tokens are renewed goes out with the renewed ones.
-  if (renewalInFlight) await renewalInFlight;
   const prepared = await prepare(url, method, body, token);
   if (!prepared) return { error: true, status: null, message: SETUP_FAILED_MESSAGE };
+  // A request that carries a token being renewed waits, and goes out with the renewed one.
+  if (renewalInFlight && tokensOf(prepared).some((t) => renewingTokens.has(t))) {
+    await renewalInFlight;
+  }
   const attempt = (await withReplacements(prepared)) ?? prepared;
   const renewalsBefore = renewals;
   const outcome = await send(attempt);
@@ -343,6 +358,7 @@ export async function ApiCall<T = any>(
 export function resetTokenRenewalState(): void {
   replacedTokens.clear();
   deadTokens.clear();
+  renewingTokens.clear();
   renewalInFlight = null;
   renewals = 0;
 }
