@@ -12,6 +12,14 @@ import { BottomTabNavigation } from './BottomTabNavigation';
 import { stackHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { signedInNavigationRef } from './navigationRefs';
+import {
+  ChangePassword,
+  CompareScreen,
+  NewConnectionStatus,
+  Summary,
+  ThankYouPage,
+  ViewDetails,
+} from './sharedPages';
 import { screenName } from './screenName';
 import type { AllStackParamList } from './types';
 
@@ -34,14 +42,6 @@ const ServiceRequest = lazyScreen(
   () => import('../screens/help/ServiceRequest'),
   (m) => m.ServiceRequest,
 );
-const NewConnectionStatus = lazyScreen(
-  () => import('../screens/newconnection/NewConnectionStatus'),
-  (m) => m.NewConnectionStatus,
-);
-const CompareScreen = lazyScreen(
-  () => import('../screens/packs/CompareScreen'),
-  (m) => m.CompareScreen,
-);
 const ManageSubscription = lazyScreen(
   () => import('../screens/packs/ManageSubscription'),
   (m) => m.ManageSubscription,
@@ -58,10 +58,6 @@ const UpgradeSTBSummary = lazyScreen(
   () => import('../screens/packs/UpgradeSTBSummary'),
   (m) => m.UpgradeSTBSummary,
 );
-const ViewDetails = lazyScreen(
-  () => import('../screens/packs/ViewDetails'),
-  (m) => m.ViewDetails,
-);
 const PaymentPage = lazyScreen(
   () => import('../screens/payments/PaymentPage'),
   (m) => m.PaymentPage,
@@ -70,21 +66,9 @@ const RechargeStatus = lazyScreen(
   () => import('../screens/payments/RechargeStatus'),
   (m) => m.RechargeStatus,
 );
-const Summary = lazyScreen(
-  () => import('../screens/payments/Summary'),
-  (m) => m.Summary,
-);
-const ThankYouPage = lazyScreen(
-  () => import('../screens/payments/ThankYouPage'),
-  (m) => m.ThankYouPage,
-);
 const ChangeMobileEmail = lazyScreen(
   () => import('../screens/profile/ChangeMobileEmail'),
   (m) => m.ChangeMobileEmail,
-);
-const ChangePassword = lazyScreen(
-  () => import('../screens/profile/ChangePassword'),
-  (m) => m.ChangePassword,
 );
 const EditProfile = lazyScreen(
   () => import('../screens/profile/EditProfile'),

@@ -8,6 +8,14 @@ import { LoginPage } from '../screens/auth/LoginPage';
 import { stackHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { guestNavigationRef } from './navigationRefs';
+import {
+  ChangePassword,
+  CompareScreen,
+  NewConnectionStatus,
+  Summary,
+  ThankYouPage,
+  ViewDetails,
+} from './sharedPages';
 import { screenName } from './screenName';
 import type { AuthStackParamList } from './types';
 
@@ -18,10 +26,6 @@ const NewConnection = lazyScreen(
   () => import('../screens/newconnection/NewConnection'),
   (m) => m.NewConnection,
 );
-const NewConnectionStatus = lazyScreen(
-  () => import('../screens/newconnection/NewConnectionStatus'),
-  (m) => m.NewConnectionStatus,
-);
 const NewConnectionSuccess = lazyScreen(
   () => import('../screens/newconnection/NewConnectionSuccess'),
   (m) => m.NewConnectionSuccess,
@@ -29,26 +33,6 @@ const NewConnectionSuccess = lazyScreen(
 const NewConnectionSummary = lazyScreen(
   () => import('../screens/newconnection/NewConnectionSummary'),
   (m) => m.NewConnectionSummary,
-);
-const CompareScreen = lazyScreen(
-  () => import('../screens/packs/CompareScreen'),
-  (m) => m.CompareScreen,
-);
-const ViewDetails = lazyScreen(
-  () => import('../screens/packs/ViewDetails'),
-  (m) => m.ViewDetails,
-);
-const Summary = lazyScreen(
-  () => import('../screens/payments/Summary'),
-  (m) => m.Summary,
-);
-const ThankYouPage = lazyScreen(
-  () => import('../screens/payments/ThankYouPage'),
-  (m) => m.ThankYouPage,
-);
-const ChangePassword = lazyScreen(
-  () => import('../screens/profile/ChangePassword'),
-  (m) => m.ChangePassword,
 );
 
 // The navigator of someone not signed in; it always opens on the sign-in page.
