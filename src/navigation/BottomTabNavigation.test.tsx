@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PutFirstLogin, PutKWToken } from '../core/storage/AppStorage';
 import { AppNavigation } from './AppNavigation';
-import { SignedIn } from '../../test/signedIn';
+import { SignedIn } from '../../test/signedInProviders';
 import { clearStorage } from '../../test/storage';
 
 let mockPacksBroken = true;

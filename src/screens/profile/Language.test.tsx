@@ -10,7 +10,7 @@ import {
 import { strings } from '../../localization';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { signedInNavigationRef } from '../../navigation/navigationRefs';
-import { SignedIn } from '../../../test/signedIn';
+import { SignedIn } from '../../../test/signedInProviders';
 import { clearStorage } from '../../../test/storage';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
