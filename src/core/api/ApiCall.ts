@@ -262,7 +262,6 @@ async function getPreLoginAuthToken(clientToken: string): Promise<string | undef
 // A new client token, then a new guest token. Resolves false when the client token could not be had.
 async function getRefreshToken(): Promise<boolean> {
   const [oldClient, oldGuest] = await Promise.all([GetAuthToken(), GetPreToken()]);
-  for (const token of [oldClient, oldGuest]) if (token) renewingTokens.add(token);
   const result = await request(WrapperApiEndpoints.getClientToken, 'POST', undefined);
   const clientToken = result.error ? undefined : result.data?.data;
   if (typeof clientToken !== 'string' || !clientToken) return false;
@@ -277,12 +276,18 @@ async function getRefreshToken(): Promise<boolean> {
 function renewOnce(refused: Attempt): Promise<boolean> {
   if (!renewalInFlight) {
     renewingTokens.clear();
-    renewalInFlight = getRefreshToken()
+    const renewal = getRefreshToken()
       .catch(() => false)
       .finally(() => {
         renewalInFlight = null;
         renewingTokens.clear();
       });
+    renewalInFlight = renewal;
+    // The stored tokens it replaces, as they were when it started.
+    void Promise.all([GetAuthToken(), GetPreToken()]).then((stored) => {
+      if (renewalInFlight !== renewal) return;
+      for (const token of stored) if (token) renewingTokens.add(token);
+    });
   }
   for (const token of tokensOf(refused)) renewingTokens.add(token);
   return renewalInFlight;
