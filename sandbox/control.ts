@@ -11,15 +11,11 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
   });
 
   app.get<{ Querystring: { path?: string } }>('/__sandbox/requests', async (request) => {
-    const { path } = request.query;
-    const requests = path
-      ? state.log.filter((r) => r.path.replace(/^\/+/, '') === path.replace(/^\/+/, ''))
-      : state.log;
-    return { requests };
+    return { requests: state.log.list(request.query.path) };
   });
 
   app.delete('/__sandbox/requests', async () => {
-    state.log = [];
+    state.log.clear();
     return { ok: true };
   });
 

@@ -153,6 +153,24 @@ describe('fault controls', () => {
     });
   });
 
+  it('a deeply nested body still leaves the log readable', async () => {
+    await post(path, '['.repeat(5000) + ']'.repeat(5000));
+    const [logged] = await sandbox.requests();
+    expect(logged.rawBody).toHaveLength(10_000);
+  });
+
+  it.each([
+    ['no page', 200, undefined],
+    ['a page of this machine', 200, 'http://127.0.0.1:8790'],
+    ['a page elsewhere', 403, 'https://pages.example.com'],
+  ])('the control API answers a request from %s with %s', async (_name, status, origin) => {
+    const response = await fetch(`${sandbox.wrapperUrl}__sandbox/reset`, {
+      method: 'POST',
+      headers: origin ? { Origin: origin } : {},
+    });
+    expect(response.status).toBe(status);
+  });
+
   it('rejects a malformed fault script', async () => {
     await expect(sandbox.fault({ path: '', status: 9 })).rejects.toThrow(/path|status/);
   });

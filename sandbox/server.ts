@@ -52,11 +52,12 @@ function createListener(state: SandboxState, name: LoggedRequest['listener']): F
   });
 
   const allowed = state.settings.allowedOrigins;
+  const isAllowedOrigin = (origin: string) =>
+    allowed === 'localhost' ? isLocalOrigin(origin) : allowed.includes(origin);
   void app.register(cors, {
     origin: (origin, callback) => {
       if (!origin) return callback(null, true);
-      const ok = allowed === 'localhost' ? isLocalOrigin(origin) : allowed.includes(origin);
-      callback(null, ok);
+      callback(null, isAllowedOrigin(origin));
     },
     allowedHeaders: ['Content-Type', 'Authorization', 'Accept-Language'],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
@@ -65,12 +66,10 @@ function createListener(state: SandboxState, name: LoggedRequest['listener']): F
   // Keep the text as sent so tests can see member order; an empty body is no body.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
     const raw = text as string;
-    if (request.logEntry) request.logEntry.rawBody = raw;
+    if (request.logEntry) state.log.setBody(request.logEntry, raw);
     if (raw === '') return done(null, undefined);
     try {
-      const body = JSON.parse(raw);
-      if (request.logEntry) request.logEntry.body = body;
-      done(null, body);
+      done(null, JSON.parse(raw));
     } catch {
       const error = new Error('Body is not valid JSON') as Error & { statusCode: number };
       error.statusCode = 400;
@@ -79,7 +78,16 @@ function createListener(state: SandboxState, name: LoggedRequest['listener']): F
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    // A page elsewhere must not reset or script the sandbox: the control API answers only
+    // requests that come from no page or from an allowed one.
+    if (request.url.startsWith(CONTROL_PREFIX)) {
+      const origin = request.headers.origin;
+      if (origin && !isAllowedOrigin(origin)) {
+        return reply.code(403).send({ message: 'Control requests from this origin are refused' });
+      }
+      return;
+    }
+    if (request.method === 'OPTIONS') return;
     const path = request.url.split('?')[0].replace(/^\/+/, '');
     request.logEntry = {
       listener: name,
@@ -88,7 +96,7 @@ function createListener(state: SandboxState, name: LoggedRequest['listener']): F
       url: request.url,
       headers: { ...request.headers },
     };
-    state.log.push(request.logEntry);
+    state.log.add(request.logEntry);
 
     const fault = state.takeFault(request.method, path);
     if (!fault) return;

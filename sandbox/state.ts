@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { RequestLog } from './requestLog';
 import type { SandboxSettings } from './settings';
 import { TokenStore } from './tokens';
 
@@ -89,7 +90,7 @@ export type ContentOverride = { json: unknown } | { raw: string } | undefined;
 
 export class SandboxState {
   readonly tokens: TokenStore;
-  log: LoggedRequest[] = [];
+  readonly log = new RequestLog();
   faults: Fault[] = [];
   data: Record<string, any> = {};
   content: ContentOverride;
@@ -108,7 +109,7 @@ export class SandboxState {
   reset(): void {
     this.tokens.clear();
     this.tokens.setTtl(this.settings.tokenTtlMs);
-    this.log = [];
+    this.log.clear();
     this.faults = [];
     this.content = undefined;
     this.codes = [];

@@ -30,6 +30,12 @@ describe('settings', () => {
 
   it.each([
     [
+      'quoted values and comments read as env files do',
+      '# mine\nEXPO_PUBLIC_WRAPPER_API_HOST="http://h:1/"\nEXPO_PUBLIC_GUEST_LOGIN_ID=g # guest\n',
+      {},
+      null,
+    ],
+    [
       'a complete .env wins over the defaults',
       'EXPO_PUBLIC_WRAPPER_API_HOST=http://h:1/\nEXPO_PUBLIC_GUEST_LOGIN_ID=g\n',
       {},

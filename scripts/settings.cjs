@@ -4,16 +4,13 @@
 // error naming it, never a silent sandbox default.
 const fs = require('node:fs');
 const path = require('node:path');
+const util = require('node:util');
 
 const ANNOUNCED = 'CORVANA_SETTINGS_ANNOUNCED';
 
+// Node's own reading of env files (quotes, comments), as `process.loadEnvFile` does.
 function parse(text) {
-  const values = {};
-  for (const line of text.split('\n')) {
-    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=(.*)$/.exec(line);
-    if (match) values[match[1]] = match[2].trim();
-  }
-  return values;
+  return util.parseEnv(text);
 }
 
 // Fills `env` from the project's files (never replacing a value already set); returns what the

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { useAppFonts } from '../core/constants';
 import { ForceUpdateProvider } from '../core/forceUpdate';
 import { checkAndAlertNetwork } from '../core/network';
@@ -37,7 +38,8 @@ export function App() {
         <ForceUpdateProvider>
           <LanguageProvider>
             <AppBaseProvider>
-              {fontsReady ? <AppNavigation /> : null}
+              {/* A render fault shows the recovery screen; it reopens the first route. */}
+              <ErrorBoundary>{fontsReady ? <AppNavigation /> : null}</ErrorBoundary>
               <SupportChatHost />
               <AlertHost />
             </AppBaseProvider>

@@ -31,4 +31,6 @@ export const fixedTexts = {
   versionLabel: 'Version: ',
   // The sign-in page's footer, followed by the installed version.
   versionPrefix: 'Version : ',
+  somethingWentWrong: 'Something went wrong',
+  startAgain: 'Start again',
 } as const;

@@ -4,21 +4,36 @@ import { StatusBar } from 'react-native';
 
 import { useTheme } from '../core/theme';
 import { strings } from '../localization';
-import { LoginPage, NewConnection } from '../screens/auth';
-import { NewConnectionStatus } from '../screens/newconnection/NewConnectionStatus';
-import { NewConnectionSuccess } from '../screens/newconnection/NewConnectionSuccess';
-import { NewConnectionSummary } from '../screens/newconnection/NewConnectionSummary';
-import { CompareScreen } from '../screens/packs/CompareScreen';
-import { ViewDetails } from '../screens/packs/ViewDetails';
-import { Summary } from '../screens/payments/Summary';
-import { ThankYouPage } from '../screens/payments/ThankYouPage';
-import { ChangePassword } from '../screens/profile/ChangePassword';
+import { LoginPage } from '../screens/auth/LoginPage';
 import { stackHeader } from './headers';
+import { lazyScreen } from './lazyScreen';
 import { guestNavigationRef } from './navigationRefs';
+import {
+  ChangePassword,
+  CompareScreen,
+  NewConnectionStatus,
+  Summary,
+  ThankYouPage,
+  ViewDetails,
+} from './sharedPages';
 import { screenName } from './screenName';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The sign-in page comes with the first load; the pages a guest opens from it come when opened.
+const NewConnection = lazyScreen(
+  () => import('../screens/newconnection/NewConnection'),
+  (m) => m.NewConnection,
+);
+const NewConnectionSuccess = lazyScreen(
+  () => import('../screens/newconnection/NewConnectionSuccess'),
+  (m) => m.NewConnectionSuccess,
+);
+const NewConnectionSummary = lazyScreen(
+  () => import('../screens/newconnection/NewConnectionSummary'),
+  (m) => m.NewConnectionSummary,
+);
 
 // The navigator of someone not signed in; it always opens on the sign-in page.
 export function AuthNavigation() {

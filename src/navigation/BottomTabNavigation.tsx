@@ -1,5 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { Platform, type ImageSourcePropType } from 'react-native';
+
+import { ErrorBoundary } from '../components/ErrorBoundary';
 
 import { ImageRegistry } from '../core/images';
 import { useTheme } from '../core/theme';
@@ -13,6 +16,19 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// Each tab stack behind a boundary of its own: a faulty page leaves the other tabs working, and
+// its recovery button opens the tab's first page again.
+function guarded(Stack: ComponentType): () => React.JSX.Element {
+  function GuardedStack() {
+    return (
+      <ErrorBoundary>
+        <Stack />
+      </ErrorBoundary>
+    );
+  }
+  return GuardedStack;
+}
+
 const tabs: {
   name: 'Home' | 'Packs' | 'Add Ons' | 'Help';
   component: () => React.JSX.Element;
@@ -21,25 +37,25 @@ const tabs: {
 }[] = [
   {
     name: 'Home',
-    component: HomeNavigation,
+    component: guarded(HomeNavigation),
     icon: ImageRegistry.homeTab,
     focusedIcon: ImageRegistry.homeTabPrimary,
   },
   {
     name: 'Packs',
-    component: PacksNavigation,
+    component: guarded(PacksNavigation),
     icon: ImageRegistry.packsTab,
     focusedIcon: ImageRegistry.packsTabPrimary,
   },
   {
     name: 'Add Ons',
-    component: AddOnNavigation,
+    component: guarded(AddOnNavigation),
     icon: ImageRegistry.addOnsTab,
     focusedIcon: ImageRegistry.addOnsTabPrimary,
   },
   {
     name: 'Help',
-    component: HelpNavigation,
+    component: guarded(HelpNavigation),
     icon: ImageRegistry.helpTab,
     focusedIcon: ImageRegistry.helpTabPrimary,
   },

@@ -3,22 +3,21 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { themedStyles, useTheme } from '../core/theme';
 
-// A screen whose code comes in a bundle of its own (the web build splits each `import()`), with a
-// spinner while it comes. The fetch starts when the module that declares it loads, so it is
-// usually in before it is needed; a first load waits only for what the first route draws. Call
-// it at module level, so that every render sees the same component.
+// A screen whose code comes in a bundle of its own (the web build splits each `import()`),
+// fetched when it first shows, with a spinner while it comes: a first load fetches only what the
+// first route draws. Call it at module level, so that every render sees the same component.
 export function lazyScreen<M, P extends object = any>(
   load: () => PromiseLike<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  const loading = load();
-  // A module handed over at once (Jest requires it in place) needs no boundary.
-  let ready: ComponentType<P> | undefined;
-  void loading.then((module) => {
-    ready ??= pick(module);
-  });
-  if (ready) return ready;
-  const Loaded = lazy(async () => ({ default: pick(await loading) }));
+  // `then` rather than `await`: a module handed over at once (Jest requires it in place) then
+  // renders without suspending.
+  const Loaded = lazy(
+    () =>
+      load().then((module) => ({ default: pick(module) })) as Promise<{
+        default: ComponentType<P>;
+      }>,
+  );
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ScreenLoading />}>

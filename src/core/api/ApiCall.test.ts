@@ -323,6 +323,20 @@ describe('tokens the retry carries', () => {
     expect((await sandbox.requests(TOKEN_PATH)).length).toBe(1);
   });
 
+  it('a request that carries none of the tokens being renewed does not wait for the renewal', async () => {
+    const old = await signInGuest();
+    await sandbox.expireTokens('guest');
+    await sandbox.fault({ path: TOKEN_PATH, delayMs: 300 });
+    const refused = ApiCall(WrapperApiEndpoints.multilanguageApi, 'GET', undefined, old.guestToken);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const started = Date.now();
+    // The client-token request, as a renewal of its own would send it.
+    const other = await ApiCall(WrapperApiEndpoints.getClientToken, 'POST');
+    expect(Date.now() - started).toBeLessThan(150);
+    expect(other.error).toBe(false);
+    expect((await refused).error).toBeFalsy();
+  });
+
   it.each([
     ['goes out with its replacement while that is the stored token', false],
     ['goes out as given once another token was stored since', true],

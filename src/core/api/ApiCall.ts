@@ -181,6 +181,9 @@ function toResult(outcome: Outcome): ApiResult {
 const replacedTokens = new Map<string, string>();
 const REPLACED_LIMIT = 20;
 let renewalInFlight: Promise<boolean> | null = null;
+// The tokens the running renewal replaces. Only requests that carry one of them wait for it, so
+// the renewal's own requests (no token, or the new client token) never wait for themselves.
+const renewingTokens = new Set<string>();
 // Renewals that succeeded so far: a 401 for a request sent before the latest one needs no other.
 let renewals = 0;
 // Signed-in tokens refused even after a renewal: they can never succeed, so none is renewed for.
@@ -249,15 +252,30 @@ async function getRefreshToken(): Promise<boolean> {
   return true;
 }
 
-function renewOnce(): Promise<boolean> {
+function renewOnce(refused: Attempt): Promise<boolean> {
   if (!renewalInFlight) {
-    renewalInFlight = getRefreshToken()
+    renewingTokens.clear();
+    const renewal = getRefreshToken()
       .catch(() => false)
       .finally(() => {
         renewalInFlight = null;
+        renewingTokens.clear();
       });
+    renewalInFlight = renewal;
+    // The stored tokens it replaces, as they were when it started.
+    void Promise.all([GetAuthToken(), GetPreToken()]).then((stored) => {
+      if (renewalInFlight !== renewal) return;
+      for (const token of stored) if (token) renewingTokens.add(token);
+    });
   }
+  for (const token of tokensOf(refused)) renewingTokens.add(token);
   return renewalInFlight;
+}
+
+function tokensOf(attempt: Attempt): string[] {
+  return [readAuthorization(attempt.headers), bodyTokenOf(attempt.payload)].filter(
+    (token): token is string => !!token,
+  );
 }
 
 function rejection(answer: ApiResponse): HttpError {
@@ -276,7 +294,7 @@ async function handleTokenExpiration(
   if (sentBearer && deadTokens.has(sentBearer)) throw rejection(firstAnswer);
   let retry = await withReplacements(first);
   if (!retry) {
-    if (renewals === renewalsBefore && !(await renewOnce())) throw rejection(firstAnswer);
+    if (renewals === renewalsBefore && !(await renewOnce(first))) throw rejection(firstAnswer);
     retry = (await withReplacements(first)) ?? first;
   }
   const outcome = await send(retry);
@@ -305,10 +323,12 @@ export async function ApiCall<T = any>(
   body?: Body,
   token?: string | null,
 ): Promise<ApiResult<T>> {
-  // A request made while tokens are renewed goes out with the renewed ones.
-  if (renewalInFlight) await renewalInFlight;
   const prepared = await prepare(url, method, body, token);
   if (!prepared) return { error: true, status: null, message: SETUP_FAILED_MESSAGE };
+  // A request that carries a token being renewed waits, and goes out with the renewed one.
+  if (renewalInFlight && tokensOf(prepared).some((t) => renewingTokens.has(t))) {
+    await renewalInFlight;
+  }
   const attempt = (await withReplacements(prepared)) ?? prepared;
   const renewalsBefore = renewals;
   const outcome = await send(attempt);
@@ -322,6 +342,7 @@ export async function ApiCall<T = any>(
 export function resetTokenRenewalState(): void {
   replacedTokens.clear();
   deadTokens.clear();
+  renewingTokens.clear();
   renewalInFlight = null;
   renewals = 0;
 }

@@ -2,6 +2,7 @@ import { getApps, initializeApp } from '@react-native-firebase/app';
 import {
   getCrashlytics,
   log as crashlyticsLog,
+  recordError as crashlyticsRecordError,
   setCrashlyticsCollectionEnabled,
 } from '@react-native-firebase/crashlytics';
 
@@ -17,7 +18,13 @@ export const crashReporting: CrashReporting = {
   log(line) {
     crashlyticsLog(getCrashlytics(), line);
   },
+  recordError(error) {
+    crashlyticsRecordError(getCrashlytics(), error);
+  },
   setCollectionEnabled(enabled) {
-    void setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
+    // Fire and forget: a refusal is logged, never an unhandled rejection.
+    setCrashlyticsCollectionEnabled(getCrashlytics(), enabled).catch((error: unknown) => {
+      console.warn('Crash reporting collection could not be set:', error);
+    });
   },
 };

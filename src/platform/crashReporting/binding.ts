@@ -4,6 +4,7 @@ import type { CrashReporting, FirebaseProjectOptions } from './types';
 export const crashReportingRecord = {
   projects: [] as FirebaseProjectOptions[],
   lines: [] as string[],
+  errors: [] as Error[],
   collectionEnabled: false,
 };
 
@@ -15,6 +16,9 @@ export const crashReporting: CrashReporting = {
     crashReportingRecord.lines.push(line);
     // In the browser the lines go to the console, where journeys can count them.
     if (process.env.NODE_ENV !== 'test') console.log(line);
+  },
+  recordError(error) {
+    crashReportingRecord.errors.push(error);
   },
   setCollectionEnabled(enabled) {
     crashReportingRecord.collectionEnabled = enabled;

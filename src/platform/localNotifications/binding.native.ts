@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { presentationFor, settle } from './presentation';
 import type { LocalNotification, LocalNotifications } from './types';
 
 function toLocal(
@@ -44,21 +45,24 @@ export const localNotifications: LocalNotifications = {
 
   configure(config) {
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: config.permissions.sound,
-        shouldSetBadge: config.permissions.badge,
-      }),
+      handleNotification: async (notification) =>
+        presentationFor(
+          Platform.OS,
+          (notification.request.trigger as { type?: string } | null)?.type === 'push',
+          config.permissions,
+        ),
     });
     if (config.requestPermissions) {
-      void Notifications.requestPermissionsAsync({
-        ios: {
-          allowAlert: config.permissions.alert,
-          allowBadge: config.permissions.badge,
-          allowSound: config.permissions.sound,
-        },
-      });
+      settle(
+        'Notification permission request',
+        Notifications.requestPermissionsAsync({
+          ios: {
+            allowAlert: config.permissions.alert,
+            allowBadge: config.permissions.badge,
+            allowSound: config.permissions.sound,
+          },
+        }),
+      );
     }
     Notifications.getDevicePushTokenAsync()
       .then((token) => config.onRegister({ token: String(token.data), os: Platform.OS }))
@@ -76,9 +80,12 @@ export const localNotifications: LocalNotifications = {
       }
     });
     if (config.popInitialNotification) {
-      void Notifications.getLastNotificationResponseAsync().then((response) => {
-        if (response) config.onNotification(toLocal(response.notification, true));
-      });
+      settle(
+        'Reading the notification that opened the app',
+        Notifications.getLastNotificationResponseAsync().then((response) => {
+          if (response) config.onNotification(toLocal(response.notification, true));
+        }),
+      );
     }
     return () => {
       received.remove();
@@ -87,10 +94,13 @@ export const localNotifications: LocalNotifications = {
   },
 
   addIosNotificationRequest(request) {
-    void Notifications.scheduleNotificationAsync({
-      identifier: request.id || undefined,
-      content: { title: request.title, body: request.body, data: request.userInfo },
-      trigger: null,
-    });
+    settle(
+      'Posting a local notification',
+      Notifications.scheduleNotificationAsync({
+        identifier: request.id || undefined,
+        content: { title: request.title, body: request.body, data: request.userInfo },
+        trigger: null,
+      }),
+    );
   },
 };

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
 
 import { languageData } from '../../core/constants';
 import {
@@ -8,31 +7,11 @@ import {
   PutFirstLogin,
   PutLanguageCode,
 } from '../../core/storage/AppStorage';
-import { AppBaseProvider, DispatchActionType, useAppBaseContext } from '../../core/store';
-import { FixedThemeProvider } from '../../core/theme';
-import { LanguageProvider, strings } from '../../localization';
+import { strings } from '../../localization';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { signedInNavigationRef } from '../../navigation/navigationRefs';
+import { SignedIn } from '../../../test/signedInProviders';
 import { clearStorage } from '../../../test/storage';
-
-function SignedIn({ children, colorTheme }: { children: ReactNode; colorTheme?: string }) {
-  return (
-    <FixedThemeProvider colorTheme={colorTheme}>
-      <LanguageProvider>
-        <AppBaseProvider>
-          <SignIn />
-          {children}
-        </AppBaseProvider>
-      </LanguageProvider>
-    </FixedThemeProvider>
-  );
-}
-
-function SignIn() {
-  const { dispatch } = useAppBaseContext();
-  useEffect(() => dispatch({ type: DispatchActionType.LogedInUser }), [dispatch]);
-  return null;
-}
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const routeNames = () => signedInNavigationRef.getRootState()!.routes.map((r) => r.name);
