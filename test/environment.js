@@ -29,7 +29,18 @@ class CorvanaEnvironment extends ReactNativeEnv {
       FormData: undici.FormData,
     });
     const env = this.global.process.env;
-    if (!this.wantsSandbox) return;
+    if (!this.wantsSandbox) {
+      // No back end for this file: a closed port, never a sandbox that happens to run on the
+      // default one (`npm start`, the journeys).
+      for (const name of [
+        'EXPO_PUBLIC_WRAPPER_API_HOST',
+        'EXPO_PUBLIC_CONTENT_HOST',
+        'EXPO_PUBLIC_SELFCARE_API_HOST',
+      ]) {
+        env[name] = 'http://127.0.0.1:9/';
+      }
+      return;
+    }
     require('tsx/cjs/api').register();
     const { startSandbox } = require(path.join(__dirname, '..', 'sandbox', 'server.ts'));
     const { settingsFromEnv } = require(path.join(__dirname, '..', 'sandbox', 'settings.ts'));
