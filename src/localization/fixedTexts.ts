@@ -14,4 +14,9 @@ export const fixedTexts = {
   // Repeat Recharge on a pack that cannot be renewed (or before the pack has loaded).
   homePackNotRenewable:
     'Your current pack is not available for recharge, Please select recommanded pack or from pack list.',
+  // Repeat Recharge on the Packs page for a pack that cannot be renewed.
+  packsPackNotRenewable:
+    'Your current pack is not available for recharge, Please select from pack list.',
+  compareHeading: 'Category & Channels',
+  compareHeader: 'Compare Packs',
 } as const;
