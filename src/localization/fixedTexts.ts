@@ -19,4 +19,6 @@ export const fixedTexts = {
     'Your current pack is not available for recharge, Please select from pack list.',
   compareHeading: 'Category & Channels',
   compareHeader: 'Compare Packs',
+  channelNumber: ' | Ch.No: ',
+  viewDetailsNotRenewable: 'Your current plan is expired. Please select a pack and recharge',
 } as const;

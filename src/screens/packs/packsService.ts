@@ -1,3 +1,4 @@
+import { activeAddOnsOf, type SubscribedAddOn } from '../../core/account';
 import { failureOf } from '../../core/account/serviceResult';
 import {
   ApiCall,
@@ -136,4 +137,15 @@ export async function basePackCancel(smc: string): Promise<CancelOutcome> {
   if (result.error) return { kind: 'error' };
   if (selfCareStatus(result.data) === 'Success') return { kind: 'success' };
   return { kind: 'refused', text: cancelFailureText(selfCareFirst(result.data)?.data) };
+}
+
+/** The active or past add-ons; undefined unless the answer's `response` is "Success". */
+export async function fetchSubscribedAddOns(
+  kind: 'active' | 'past',
+  body: { smc: string; token: string; addonName: string },
+): Promise<SubscribedAddOn[] | undefined> {
+  const url =
+    kind === 'active' ? WrapperApiEndpoints.getActivePacks : WrapperApiEndpoints.getInActivePacks;
+  const result = await send(url, 'POST', body, GetKWToken);
+  return result.error ? undefined : activeAddOnsOf(result.data);
 }
