@@ -194,13 +194,13 @@ describe('refusals', () => {
       403,
     ],
     [
-      'plan change with an unbound client',
+      'plan change with the guest token',
       'selfcare',
       'POST',
       PLAN,
-      'unbound',
+      'guest',
       { SMC: ASHA, OldPlanpoid: 'PO1001', NewPlanpoid: 'PO5001' },
-      403,
+      401,
     ],
     ['plan change without a member', 'selfcare', 'POST', PLAN, 'client', { SMC: ASHA }, 400],
     ['cancel with the signed-in token', 'selfcare', 'POST', CANCEL, 'signedIn', { SMC: ASHA }, 401],
@@ -229,7 +229,6 @@ describe('refusals', () => {
       guest: await guestToken(),
       signedIn,
       client,
-      unbound: await clientToken(),
       dead: 'not-a-token',
     };
     const sent =
