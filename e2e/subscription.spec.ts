@@ -55,7 +55,7 @@ for (const theme of ['light', 'dark']) {
   });
 }
 
-test('Asha: renewals from View Details; the channels of a pack and of the free-to-air list', async ({
+test('Asha: renewals from View Details, and the free-to-air list from the Packs tab', async ({
   page,
 }, testInfo) => {
   const errors = collectErrors(page);
@@ -67,24 +67,31 @@ test('Asha: renewals from View Details; the channels of a pack and of the free-t
   expect(summary.addOnsData.map((a: { id: number }) => a.id)).toEqual([501, 611]);
   expect(summary.selectedBasePack.packageName).toBe('Tamil Value HD');
 
-  for (const theme of ['light', 'dark']) {
-    await signInAs(page, ASHA, { AppTheme: theme });
-    await page.getByRole('tab', { name: /Packs/ }).click({ timeout: 15_000 });
-    await page
-      .getByTestId('pack-card-5001')
-      .getByRole('link', { name: 'View Details' })
-      .click({ timeout: 15_000 });
-    await expect(page.getByTestId('channel-tile-10')).toBeVisible();
-    await expect(page.getByTestId('channel-tile-10').getByLabel('fallback-logo')).toBeVisible();
-    await saveScreenshot(page, testInfo, `view-details-pack-${theme}`);
-    await page.getByLabel('Back').first().click();
-  }
+  // A fresh start of the app, still signed in.
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Packs/ }).click({ timeout: 15_000 });
   await page.getByRole('link', { name: /FTA Channels:25/ }).click();
   await expect(page.getByText('FTA (25)')).toBeVisible();
   await expect(page.getByText(/^News \(\d+\)$/)).toBeVisible();
   await saveScreenshot(page, testInfo, 'view-details-fta');
   expect(unexpected(errors)).toEqual([]);
 });
+
+for (const theme of ['light', 'dark']) {
+  test(`Asha (${theme}): a pack's channels by genre, with logos and one fallback`, async ({
+    page,
+  }, testInfo) => {
+    const errors = collectErrors(page);
+    await openHome(page, ASHA, theme);
+    await page.getByRole('tab', { name: /Packs/ }).click();
+    await page.getByTestId('pack-card-5001').getByRole('link', { name: 'View Details' }).click();
+    await expect(page.getByText('Pay Channels (48)')).toBeVisible();
+    await expect(page.getByTestId('channel-tile-10').getByLabel('fallback-logo')).toBeVisible();
+    await expect(page.getByTestId('channel-tile-1').getByLabel('fallback-logo')).toHaveCount(0);
+    await saveScreenshot(page, testInfo, `view-details-pack-${theme}`);
+    expect(unexpected(errors)).toEqual([]);
+  });
+}
 
 test('Meena: Change to My FTA, first refused by a timeout, then done', async ({
   page,
