@@ -6,6 +6,7 @@ import { ActivityIndicator, StatusBar, View } from 'react-native';
 import { GetFirstLogin } from '../core/storage/AppStorage';
 import { themedStyles, useTheme } from '../core/theme';
 import { strings } from '../localization';
+import { fixedTexts } from '../localization/fixedTexts';
 import { PacksPage } from '../screens/packs/PacksPage';
 import { Language } from '../screens/profile/Language';
 import { BottomTabNavigation } from './BottomTabNavigation';
@@ -219,7 +220,7 @@ export function AllStackNavigation() {
         <Stack.Screen
           name="CompareScreen"
           component={CompareScreen}
-          options={stackHeader(() => 'Compare Packs', 'close')}
+          options={stackHeader(() => fixedTexts.compareHeader, 'close')}
         />
         <Stack.Screen
           name="ManageSubscription"

@@ -5,6 +5,7 @@ import { StatusBar } from 'react-native';
 import { useTheme } from '../core/theme';
 import { strings } from '../localization';
 import { LoginPage } from '../screens/auth/LoginPage';
+import { fixedTexts } from '../localization/fixedTexts';
 import { stackHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { guestNavigationRef } from './navigationRefs';
@@ -66,7 +67,7 @@ export function AuthNavigation() {
         <Stack.Screen
           name="CompareScreen"
           component={CompareScreen}
-          options={stackHeader(() => 'Compare Packs', 'close')}
+          options={stackHeader(() => fixedTexts.compareHeader, 'close')}
         />
         <Stack.Screen
           name={screenName.summaryScreen}
