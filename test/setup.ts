@@ -39,3 +39,9 @@ jest.mock('../src/platform/keyboardAwareScroll/binding', () =>
 jest.mock('../src/platform/supportChat/binding', () =>
   jest.requireActual('../src/platform/supportChat/binding.ts'),
 );
+jest.mock('../src/platform/payU/binding', () =>
+  jest.requireActual('../src/platform/payU/binding.ts'),
+);
+jest.mock('../src/platform/paytm/binding', () =>
+  jest.requireActual('../src/platform/paytm/binding.ts'),
+);

@@ -14,4 +14,9 @@ export const fixedTexts = {
   // Repeat Recharge on a pack that cannot be renewed (or before the pack has loaded).
   homePackNotRenewable:
     'Your current pack is not available for recharge, Please select recommanded pack or from pack list.',
+  // Gateway checkout that could not open, and the gateway redirect page.
+  paymentErrorTitle: 'Error',
+  paymentErrorText: 'An error occurred while processing your payment. Please try again later.',
+  paymentRedirecting: 'We are redirecting you to the payment page',
+  pleaseWait: 'Please Wait...',
 } as const;
