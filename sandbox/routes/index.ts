@@ -9,6 +9,7 @@ import { registerFtaRoutes } from './fta';
 import { registerStbUpgradeRoutes } from './stbUpgrade';
 import { registerSupportRoutes } from './support';
 import { registerHomeScreenRoutes } from './homeScreen';
+import { registerPaymentRoutes } from './payments';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
@@ -21,4 +22,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerCatalogueRoutes(context);
   registerSupportRoutes(context);
   registerHomeScreenRoutes(context);
+  registerPaymentRoutes(context);
 }

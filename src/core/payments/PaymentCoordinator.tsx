@@ -9,7 +9,10 @@ import { flushRechargeReports } from './reportQueue';
 export function PaymentCoordinator() {
   const { state, dispatch } = useAppBaseContext();
   const userDetails = useRef(state.userDetails);
-  userDetails.current = state.userDetails;
+
+  useEffect(() => {
+    userDetails.current = state.userDetails;
+  }, [state.userDetails]);
 
   useEffect(() => {
     linkPaymentStore({ userDetails: () => userDetails.current, dispatch });

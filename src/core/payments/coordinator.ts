@@ -264,7 +264,8 @@ async function onPaytmResult(
 ): Promise<void> {
   const { context, account } = payment;
   const code = result && typeof result === 'object' ? result.RESPCODE : undefined;
-  const orderId = result && typeof result === 'object' && result.ORDERID ? text(result.ORDERID) : null;
+  const orderId =
+    result && typeof result === 'object' && result.ORDERID ? text(result.ORDERID) : null;
   if (code === '01') {
     const answer = await reportRecharge(paytmRechargeRecord(account, result ?? {}, order.poid));
     if (context.type !== 'Wallet' && payment.kind === 'order') clearOrder();

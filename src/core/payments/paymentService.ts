@@ -45,9 +45,7 @@ export function paytmHashKeyGenerate(body: object): Promise<ServiceResult<Gatewa
 }
 
 /** Asks for the Paytm token, then runs the transaction; its result, nothing, or the error. */
-export async function PostCollectPaymentPayTM(
-  body: object,
-): Promise<ServiceResult<PaytmResult>> {
+export async function PostCollectPaymentPayTM(body: object): Promise<ServiceResult<PaytmResult>> {
   const answer = await paytmHashKeyGenerate(body);
   const request = paytmRequestOf(answer);
   if (!request) return answer instanceof Error ? answer : undefined;

@@ -29,7 +29,8 @@ export interface PayUCheckoutRequest {
   payUCheckoutProConfig: PayUCheckoutProConfig;
 }
 
-export type PayUResultEvent = 'onPaymentSuccess' | 'onPaymentFailure' | 'onPaymentCancel' | 'onError';
+export type PayUResultEvent =
+  'onPaymentSuccess' | 'onPaymentFailure' | 'onPaymentCancel' | 'onError';
 export type PayUEvent = PayUResultEvent | 'generateHash';
 
 export interface PayUHashRequest {

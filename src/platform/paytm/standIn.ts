@@ -39,12 +39,30 @@ export const paytmPageLink = {
 };
 
 export const paytmCheckoutStandIn: PaytmCheckout = {
-  startTransaction(orderId, mid, txnToken, amount, callbackUrl, isStaging, restrictAppInvoke, urlScheme) {
+  startTransaction(
+    orderId,
+    mid,
+    txnToken,
+    amount,
+    callbackUrl,
+    isStaging,
+    restrictAppInvoke,
+    urlScheme,
+  ) {
     // A transaction still open is given up, as a second checkout replaces the first.
     paytmPageLink.abandon(new Error('Another transaction started'));
     return new Promise<PaytmResult>((resolve, reject) => {
       setOpen({
-        args: { orderId, mid, txnToken, amount, callbackUrl, isStaging, restrictAppInvoke, urlScheme },
+        args: {
+          orderId,
+          mid,
+          txnToken,
+          amount,
+          callbackUrl,
+          isStaging,
+          restrictAppInvoke,
+          urlScheme,
+        },
         resolve,
         reject,
       });
