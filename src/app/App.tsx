@@ -3,12 +3,14 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppFonts } from '../core/constants';
 import { ForceUpdateProvider } from '../core/forceUpdate';
+import { PaymentCoordinator } from '../core/payments';
 import { checkAndAlertNetwork } from '../core/network';
 import { AppBaseProvider } from '../core/store';
 import { ThemeProvider } from '../core/theme';
 import { LanguageProvider } from '../localization';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AlertHost } from '../platform/alert';
+import { GatewayHost } from '../platform/gatewayHost';
 import { pushMessaging } from '../platform/pushMessaging';
 import { SupportChatHost } from '../platform/supportChat';
 import { handleForegroundMessage, setUpLocalNotifications } from './notifications';
@@ -38,7 +40,9 @@ export function App() {
           <LanguageProvider>
             <AppBaseProvider>
               {fontsReady ? <AppNavigation /> : null}
+              <PaymentCoordinator />
               <SupportChatHost />
+              <GatewayHost />
               <AlertHost />
             </AppBaseProvider>
           </LanguageProvider>
