@@ -321,7 +321,7 @@ async function runPaytm(
 /**
  * Pays an order or a top-up through the chosen gateway and ends on "ThankYou". Resolves false
  * when the payment could not start or failed before the gateway opened (the paying screen gets its
- * controls back), true once the gateway took over.
+ * controls back), true once the gateway took over (Paytm: once its result is handled).
  */
 export async function startGatewayPayment(
   order: GatewayPaymentOrder,
