@@ -13,6 +13,7 @@ import { AlertHost } from '../platform/alert';
 import { GatewayHost } from '../platform/gatewayHost';
 import { pushMessaging } from '../platform/pushMessaging';
 import { SupportChatHost } from '../platform/supportChat';
+import { installE2ePaymentHook } from './e2ePaymentHook';
 import { handleForegroundMessage, setUpLocalNotifications } from './notifications';
 import { fetchClientToken, languageUpdate } from './startup';
 
@@ -20,6 +21,7 @@ export function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => setUpLocalNotifications(), []);
+  useEffect(() => installE2ePaymentHook(), []);
 
   useEffect(() => {
     void fetchClientToken();

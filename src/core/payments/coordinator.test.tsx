@@ -69,7 +69,9 @@ function StoreProbe({ account }: { account: Record<string, unknown> }) {
     dispatch({ type: DispatchActionType.UserDetails, userDetails: account });
     dispatch({ type: DispatchActionType.CartList, cartList: [{ id: 1 }] });
   }, [account, dispatch]);
-  store.cartList = state.cartList;
+  useEffect(() => {
+    store.cartList = state.cartList;
+  }, [state.cartList]);
   return null;
 }
 
