@@ -36,7 +36,8 @@ const unexpected = (errors: string[]) =>
 
 async function openHome(page: Page, theme = 'light') {
   await signInAs(page, ASHA.SMC, { AppTheme: theme });
-  await expect(page.getByText('CURRENT PACK')).toBeVisible({ timeout: 15_000 });
+  // The account is in the store once its balance shows.
+  await expect(page.getByText('₹ 450.00')).toBeVisible({ timeout: 15_000 });
 }
 
 // A top-up transaction issued to the signed-in subscriber, as the order summary would ask for it.
@@ -135,7 +136,8 @@ test('Fail and Cancel on the PayU page end on their result texts', async ({ page
       thankYouText: title,
     });
     await saveScreenshot(page, testInfo, `payu-${button.toLowerCase()}`);
-    await page.goBack();
+    await page.goto('/');
+    await expect(page.getByText('₹ 450.00')).toBeVisible({ timeout: 15_000 });
   }
   expect(await balance(page)).toBe('450.00');
   expect(unexpected(errors)).toEqual([]);
@@ -159,13 +161,16 @@ test('a dropped report is under process, sent again after a reload and credited 
 }) => {
   const errors = collectErrors(page);
   await openHome(page);
-  await control(page, 'POST', 'faults', { path: REPORT, drop: true });
+  // The browser sends a POST again when its connection drops: every attempt is lost until the
+  // network comes back.
+  await control(page, 'POST', 'faults', { path: REPORT, drop: true, times: 10 });
   const { order, frame } = await payWithPayU(page);
   await frame.getByRole('button', { name: 'Pay' }).click();
   const result = (await handOver(page, 'ThankYou')) as any;
   expect(result.successDetails).toMatchObject({ ispaymentSuccess: true, isSuccess: false });
   expect(await balance(page)).toBe('450.00');
 
+  await control(page, 'DELETE', 'faults');
   await page.reload();
   await expect(page.getByText('CURRENT PACK')).toBeVisible({ timeout: 15_000 });
   await expect

@@ -48,7 +48,14 @@ ${script}
 for (const outcome of ['pay', 'fail', 'cancel']) {
   document.getElementById(outcome).addEventListener('click', () => { lock(); complete(outcome); });
 }
+// Said again until the app answers, in case its listener came after the first one.
 post({ type: 'ready' });
+const readyAgain = setInterval(() => post({ type: 'ready' }), 300);
+window.addEventListener('message', (event) => {
+  if (event.source === window.parent && event.origin === appOrigin && (event.data || {}).type === 'open') {
+    clearInterval(readyAgain);
+  }
+});
 </script></body></html>`;
 }
 
@@ -58,6 +65,7 @@ export function payUPage(origin: string): string {
     origin,
     `
 let pageId = null;
+let opening = false;
 const hashes = {};
 const waiting = {};
 function askHash(need) {
@@ -75,13 +83,15 @@ window.addEventListener('message', async (event) => {
       if (resolve) { delete waiting[name]; resolve(String(hash)); }
     }
   }
-  if (message.type === 'open' && pageId === null) {
+  if (message.type === 'open' && !opening) {
+    opening = true;
     try {
       const opened = await api('open', { params: (message.request || {}).payUPaymentParams });
       pageId = opened.pageId;
       for (const need of opened.needs) hashes[need.hashName] = await askHash(need);
       ready(opened.amount);
     } catch (error) {
+      console.error('Checkout could not open:', error.message);
       post({ type: 'result', event: 'onError', payload: { errorMsg: error.message } });
     }
   }

@@ -348,21 +348,23 @@ export function registerPaymentRoutes({
         (x) => x.trans_id === params.transactionId && x.gateway === 'payu',
       );
       const e = t?.expected;
-      const matches =
-        t &&
-        e &&
-        t.status === 'open' &&
-        params.key === settings.payUKey &&
-        String(params.amount) === t.amount &&
-        params.productInfo === e.productInfo &&
-        params.firstName === e.firstName &&
-        params.email === e.email &&
-        extra.udf1 === e.udf1 &&
-        extra.udf2 === e.udf2;
-      if (!t || !matches) {
+      const fields: [string, unknown, unknown][] = e
+        ? [
+            ['key', params.key, settings.payUKey],
+            ['amount', String(params.amount), t.amount],
+            ['productInfo', params.productInfo, e.productInfo],
+            ['firstName', params.firstName, e.firstName],
+            ['email', params.email, e.email],
+            ['udf1', extra.udf1, e.udf1],
+            ['udf2', extra.udf2, e.udf2],
+          ]
+        : [];
+      const wrong = fields.filter(([, sent, wanted]) => sent !== wanted).map(([name]) => name);
+      if (!t || t.status !== 'open' || wrong.length > 0) {
+        const detail = wrong.length > 0 ? ` (${wrong.join(', ')})` : '';
         return reply
           .code(400)
-          .send({ message: 'The checkout request does not match an open transaction' });
+          .send({ message: `The checkout request does not match an open transaction${detail}` });
       }
       const needs: { hashName: string; hashString: string }[] = [];
       const supplied =
