@@ -69,17 +69,20 @@ async function issued(gateway = PAYU_KEY) {
   return { client, signedIn, json, txnid: json.collectPaymentResponse.trans_id as string };
 }
 
+// The checkout fields the app sends for Asha's ₹500 transaction.
+const checkoutParams = (txnid: string, payment?: string) => ({
+  key: KEY,
+  transactionId: txnid,
+  amount: '500',
+  productInfo: ASHA,
+  firstName: 'Asha Raman',
+  email: 'asha.raman@example.com',
+  userCredential: 'CR1000001',
+  additionalParam: { udf1: '9000000001', udf2: '12 Lake View Road', payment },
+});
+
 async function payAtPage(txnid: string) {
-  const params = {
-    key: KEY,
-    transactionId: txnid,
-    amount: '500',
-    productInfo: ASHA,
-    firstName: 'Asha Raman',
-    email: 'asha.raman@example.com',
-    userCredential: 'CR1000001',
-    additionalParam: { udf1: '9000000001', udf2: '12 Lake View Road' },
-  };
+  const params = checkoutParams(txnid);
   const opened = await call('wrapper', 'POST', 'gateway/payu/open', undefined, { params });
   const hashes = Object.fromEntries(
     opened.json.needs.map((n: { hashName: string; hashString: string }) => [
@@ -234,16 +237,7 @@ describe('hosted pages', () => {
   it('refuse a wrong hash and a Paytm order with another token', async () => {
     const { txnid } = await issued();
     const opened = await call('wrapper', 'POST', 'gateway/payu/open', undefined, {
-      params: {
-        key: KEY,
-        transactionId: txnid,
-        amount: '500',
-        productInfo: ASHA,
-        firstName: 'Asha Raman',
-        email: 'asha.raman@example.com',
-        userCredential: 'CR1000001',
-        additionalParam: { udf1: '9000000001', udf2: '12 Lake View Road', payment: 'forged' },
-      },
+      params: checkoutParams(txnid, 'forged'),
     });
     const done = await call('wrapper', 'POST', 'gateway/payu/complete', undefined, {
       pageId: opened.json.pageId,

@@ -88,9 +88,18 @@ function allowedOrigin(state: SandboxState, origin: unknown): string | undefined
 
 const text = { type: 'string' } as const;
 
+// An object schema whose listed members are all required texts.
+function texts(members: readonly string[]) {
+  return {
+    type: 'object',
+    required: [...members],
+    properties: Object.fromEntries(members.map((member) => [member, text])),
+  } as const;
+}
+
 const keyRequestSchema = {
   body: {
-    type: 'object',
+    ...texts(['token', 'customerId', 'transactionId', 'amount']),
     required: [
       'token',
       'customerId',
@@ -100,44 +109,19 @@ const keyRequestSchema = {
       'customerDetails',
     ],
     properties: {
-      token: text,
-      customerId: text,
-      transactionId: text,
-      amount: text,
-      collectPayment: {
-        type: 'object',
-        required: [
-          'smc',
-          'name',
-          'mobile',
-          'email',
-          'amount',
-          'mode',
-          'poidtls',
-          'flexiWalletBalance',
-          'isFlexiwallet',
-        ],
-        properties: Object.fromEntries(
-          [
-            'smc',
-            'name',
-            'mobile',
-            'email',
-            'amount',
-            'mode',
-            'poidtls',
-            'flexiWalletBalance',
-            'isFlexiwallet',
-          ].map((m) => [m, text]),
-        ),
-      },
-      customerDetails: {
-        type: 'object',
-        required: ['amount', 'customer_email', 'customer_address', 'recharge_type'],
-        properties: Object.fromEntries(
-          ['amount', 'customer_email', 'customer_address', 'recharge_type'].map((m) => [m, text]),
-        ),
-      },
+      ...texts(['token', 'customerId', 'transactionId', 'amount']).properties,
+      collectPayment: texts([
+        'smc',
+        'name',
+        'mobile',
+        'email',
+        'amount',
+        'mode',
+        'poidtls',
+        'flexiWalletBalance',
+        'isFlexiwallet',
+      ]),
+      customerDetails: texts(['amount', 'customer_email', 'customer_address', 'recharge_type']),
     },
   },
 } as const;
@@ -296,11 +280,7 @@ export function registerPaymentRoutes({
     '/wrapperapi/api/payment/payUSignHash',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['trans_id', 'hashName', 'hashString'],
-          properties: { trans_id: text, hashName: text, hashString: text },
-        },
+        body: texts(['trans_id', 'hashName', 'hashString']),
       },
     },
     async (request, reply) => {

@@ -1,27 +1,22 @@
 /**
  * @sandbox
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { callSandbox, issueSubscriberToken, sandbox } from '../../../test/sandbox';
+import { renderPaymentApp, signInForPayment as signIn } from '../../../test/paymentHarness';
+import { callSandbox, sandbox } from '../../../test/sandbox';
 import { payUPage, paytmPage } from '../../../test/gatewayPages';
-import { LanguageProvider } from '../../localization';
 import { signedInNavigationRef } from '../../navigation/navigationRefs';
 import { clearAlerts, pendingAlerts } from '../../platform/alert';
 import { payUPageLink } from '../../platform/payU';
 import { paytmPageLink } from '../../platform/paytm';
-import { PlaceholderScreen } from '../../screens/common/PlaceholderScreen';
 import * as Storage from '../storage/AppStorage';
-import { AppBaseProvider, DispatchActionType, useAppBaseContext } from '../store';
-import { FixedThemeProvider } from '../theme';
+import { DispatchActionType, useAppBaseContext } from '../store';
 import {
   flushRechargeReports,
   isPaymentRunning,
-  PaymentCoordinator,
   pendingRechargeReports,
   startGatewayPayment,
   startRedirectPayment,
@@ -94,52 +89,6 @@ function Starter() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
-function renderApp(account: Record<string, unknown>) {
-  return render(
-    <FixedThemeProvider colorTheme="light">
-      <LanguageProvider>
-        <AppBaseProvider>
-          <StoreProbe account={account} />
-          <PaymentCoordinator />
-          <NavigationContainer ref={signedInNavigationRef}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="Paying" component={Paying} />
-              <Stack.Screen name="Starter" component={Starter} />
-              <Stack.Screen name="ThankYou" component={PlaceholderScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppBaseProvider>
-      </LanguageProvider>
-    </FixedThemeProvider>,
-  );
-}
-
-async function signIn(smc: string) {
-  const client = (await callSandbox('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json
-    .data as string;
-  const signedIn = await issueSubscriberToken(smc, client);
-  await Promise.all([
-    Storage.PutAuthToken(client),
-    Storage.PutKWToken(signedIn),
-    Storage.PutUserSmc(smc),
-  ]);
-  const credentials = await callSandbox(
-    'wrapper',
-    'GET',
-    'wrapperapi/api/payment/PAYTMCallBackUrl',
-    signedIn,
-  );
-  await Storage.PutPaymentCred(JSON.stringify(credentials.json));
-  const details = await callSandbox('selfcare', 'POST', ACCOUNT, client, {
-    type: '1',
-    data_identifier: smc,
-  });
-  return { client, signedIn, account: details.json[0].data[0] as Record<string, any> };
-}
-
 async function route() {
   await waitFor(() => expect(isPaymentRunning()).toBe(false));
   const current = signedInNavigationRef.getCurrentRoute();
@@ -168,8 +117,7 @@ beforeEach(async () => {
   clearAlerts();
   await Storage.StoreData(Storage.StorageKey.PendingRechargeReports, '[]');
   ({ account } = await signIn(ASHA));
-  renderApp(account);
-  await waitFor(() => expect(signedInNavigationRef.isReady()).toBe(true));
+  await renderPaymentApp({ Home, Paying, Starter }, <StoreProbe account={account} />);
 });
 
 describe('PayU outcomes', () => {

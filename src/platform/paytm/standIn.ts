@@ -17,6 +17,12 @@ function setOpen(next: OpenTransaction | null): void {
   for (const listener of [...openListeners]) listener(next?.args ?? null);
 }
 
+function close(): OpenTransaction | null {
+  const current = open;
+  setOpen(null);
+  return current;
+}
+
 export const paytmPageLink = {
   current: (): PaytmTransactionArgs | null => open?.args ?? null,
   onOpen(listener: (args: PaytmTransactionArgs | null) => void): () => void {
@@ -26,15 +32,11 @@ export const paytmPageLink = {
     };
   },
   finish(result: PaytmResult): void {
-    const current = open;
-    setOpen(null);
-    current?.resolve(result);
+    close()?.resolve(result);
   },
   // The page closed without a result, as the SDK rejects.
   abandon(reason: unknown): void {
-    const current = open;
-    setOpen(null);
-    current?.reject(reason);
+    close()?.reject(reason);
   },
 };
 

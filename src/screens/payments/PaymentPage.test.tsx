@@ -1,24 +1,18 @@
 /**
  * @sandbox
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { payUPage } from '../../../test/gatewayPages';
-import { callSandbox, issueSubscriberToken, sandbox } from '../../../test/sandbox';
-import { buildCollectPaymentBody, isPaymentRunning, PaymentCoordinator } from '../../core/payments';
-import * as Storage from '../../core/storage/AppStorage';
-import { AppBaseProvider, DispatchActionType, useAppBaseContext } from '../../core/store';
-import { FixedThemeProvider } from '../../core/theme';
-import { LanguageProvider } from '../../localization';
+import { renderPaymentApp, signInForPayment } from '../../../test/paymentHarness';
+import { callSandbox, sandbox } from '../../../test/sandbox';
+import { buildCollectPaymentBody, isPaymentRunning } from '../../core/payments';
+import { DispatchActionType, useAppBaseContext } from '../../core/store';
 import { signedInNavigationRef } from '../../navigation/navigationRefs';
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
 import { PaymentPage } from './PaymentPage';
 
 const ASHA = '10000000001';
-const Stack = createNativeStackNavigator();
 
 function Home() {
   return null;
@@ -36,20 +30,7 @@ function Seed({ account }: { account: Record<string, unknown> }) {
 beforeEach(() => sandbox.reset());
 
 it('opens the checkout at once without a payment hash, keeps the subscriber there, then hands on', async () => {
-  const client = (await callSandbox('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json
-    .data as string;
-  const signedIn = await issueSubscriberToken(ASHA, client);
-  await Promise.all([
-    Storage.PutAuthToken(client),
-    Storage.PutKWToken(signedIn),
-    Storage.PutUserSmc(ASHA),
-  ]);
-  const account = (
-    await callSandbox('selfcare', 'POST', 'cvapi/selfcare/GetInfo/AccountDetails', client, {
-      type: '1',
-      data_identifier: ASHA,
-    })
-  ).json[0].data[0];
+  const { client, signedIn, account } = await signInForPayment(ASHA);
   const order = { poid: '', Amount: '250', gstPrice: '0' };
   const key = await callSandbox(
     'wrapper',
@@ -62,29 +43,9 @@ it('opens the checkout at once without a payment hash, keeps the subscriber ther
     { ...key.json.collectPaymentResponse, Amount: '250', pgmode: 'PAYU', poiddtls: '' },
   ];
 
-  render(
-    <FixedThemeProvider colorTheme="dark">
-      <LanguageProvider>
-        <AppBaseProvider>
-          <Seed account={account} />
-          <PaymentCoordinator />
-          <NavigationContainer ref={signedInNavigationRef}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="Payment" component={PaymentPage} />
-              <Stack.Screen name="ThankYou" component={PlaceholderScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppBaseProvider>
-      </LanguageProvider>
-    </FixedThemeProvider>,
-  );
-  await waitFor(() => expect(signedInNavigationRef.isReady()).toBe(true));
+  await renderPaymentApp({ Home, Payment: PaymentPage }, <Seed account={account} />, 'dark');
   act(() =>
-    signedInNavigationRef.navigate(
-      'Payment' as never,
-      { payMode: 'PAYU', type: 'Wallet', details } as never,
-    ),
+    signedInNavigationRef.navigate('Payment', { payMode: 'PAYU', type: 'Wallet', details }),
   );
   expect(await screen.findByText('We are redirecting you to the payment page')).toBeTruthy();
   expect(screen.getByText('Please Wait...')).toBeTruthy();
