@@ -251,6 +251,26 @@ describe('lifecycle', () => {
     expect(await sandbox.requests(REPORT)).toHaveLength(1);
   });
 
+  it('reports a success whose answer is unreadable with the transaction it opened', async () => {
+    await act(() => startGatewayPayment(topUp, { type: 'Wallet', gateway: 1 }));
+    await waitForCheckout('payu');
+    const txnid = payUPage.opened()?.payUPaymentParams.transactionId;
+    const finish = payUPageLink.finish;
+    // Paid at the page, but the SDK hands over text that is no JSON.
+    const spy = jest
+      .spyOn(payUPageLink, 'finish')
+      .mockImplementationOnce((event) => finish(event, { payuResponse: '{"txnid": ' }));
+    await act(() => payUPage.pay().then(() => undefined));
+    spy.mockRestore();
+    const { params } = await route();
+    expect(params).toMatchObject({
+      amount: '500',
+      successDetails: { orderId: txnid, isSuccess: true },
+    });
+    const [report] = await sandbox.requests(REPORT);
+    expect(report.body).toMatchObject({ txnid, amount: '500' });
+  });
+
   it('blocks back while the payment runs and runs one payment at a time', async () => {
     act(() => signedInNavigationRef.navigate('Paying' as never));
     await act(() =>
