@@ -3,7 +3,7 @@
  */
 import { createHash } from 'node:crypto';
 
-import { callSandbox, issueSubscriberToken, sandbox } from '../../test/sandbox';
+import { bindClientToken, callSandbox, issueSubscriberToken, sandbox } from '../../test/sandbox';
 
 const call = callSandbox;
 const PAYU_KEY = 'wrapperapi/api/payment/payUGenerateHashKey';
@@ -219,6 +219,17 @@ describe('recharge reports', () => {
     expect((await call('wrapper', 'POST', REPORT, token, report(id, amount, smc))).status).toBe(
       status,
     );
+  });
+});
+
+describe('self-care collect payment', () => {
+  it('records a request for a client token that reaches the card', async () => {
+    const client = await clientToken();
+    const path = 'cvapi/selfcare/Recharge/CollectPayment';
+    const { json } = await call('selfcare', 'POST', path, client, keyBody(client));
+    expect(json[0]).toMatchObject({ Response: 'Success', data: [{ smc: ASHA, amount: '500' }] });
+    await bindClientToken(client, VIKRAM);
+    expect((await call('selfcare', 'POST', path, client, keyBody(client))).status).toBe(403);
   });
 });
 

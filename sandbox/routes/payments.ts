@@ -160,6 +160,7 @@ type RechargeBody = Record<(typeof RECORD_MEMBERS)[number], string> & {
 
 export function registerPaymentRoutes({
   wrapper,
+  selfCare,
   state,
   requireBearer,
   requireAccess,
@@ -575,6 +576,24 @@ export function registerPaymentRoutes({
         },
       };
       return t.reportAnswer;
+    },
+  );
+
+  // Self-care's record of a collect-payment request (no screen asks for it).
+  selfCare.post<{ Body: KeyRequestBody }>(
+    '/cvapi/selfcare/Recharge/CollectPayment',
+    { schema: keyRequestSchema },
+    async (request, reply) => {
+      const { collectPayment, amount } = request.body;
+      if (!requireAccess(request, reply, ['client'], collectPayment.smc)) return reply;
+      const records = (state.data.collectPayments ??= []) as unknown[];
+      const record = {
+        TxnID: `CP${String(7100000 + records.length + 1)}`,
+        smc: collectPayment.smc,
+        amount,
+      };
+      records.push(record);
+      return [{ Response: 'Success', data: [record] }];
     },
   );
 
