@@ -13,6 +13,9 @@ export interface SandboxSettings {
   // The support-chat app id and key the app is built with; a session asks for exactly these.
   chatAppId: string;
   chatAppKey: string;
+  // The PayU merchant key the app is built with, and the salt only the back end knows.
+  payUKey: string;
+  payUSalt: string;
   quiet: boolean;
 }
 
@@ -37,6 +40,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     minimumAppVersion: env.SANDBOX_MIN_APP_VERSION || '1.0.0',
     chatAppId: env.SANDBOX_CHAT_APP_ID || env.EXPO_PUBLIC_CHAT_APP_ID || '',
     chatAppKey: env.SANDBOX_CHAT_APP_KEY || env.EXPO_PUBLIC_CHAT_APP_KEY || '',
+    payUKey: env.SANDBOX_PAYU_KEY || env.EXPO_PUBLIC_PAYU_MERCHANT_KEY || '',
+    payUSalt: env.SANDBOX_PAYU_SALT || 'sandsalt',
     quiet: env.SANDBOX_QUIET === '1',
   };
 }

@@ -22,6 +22,7 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npm', ['run', 'build:web']);
+// The journeys open the gateway redirect page through a hook only this build carries.
+run('npm', ['run', 'build:web'], { EXPO_PUBLIC_E2E_PAYMENT_HOOK: '1' });
 bundleHosts.checkBundleHosts();
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

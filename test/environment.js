@@ -57,9 +57,10 @@ class CorvanaEnvironment extends ReactNativeEnv {
     env.EXPO_PUBLIC_WRAPPER_API_HOST = this.sandbox.wrapperUrl;
     env.EXPO_PUBLIC_CONTENT_HOST = this.sandbox.wrapperUrl;
     env.EXPO_PUBLIC_SELFCARE_API_HOST = this.sandbox.selfCareUrl;
-    // The chat service and the maps site are played by the wrapper listener too.
+    // The chat service, the maps site and the gateways are played by the wrapper listener too.
     env.EXPO_PUBLIC_CHAT_DOMAIN = new URL(this.sandbox.wrapperUrl).host;
     env.EXPO_PUBLIC_MAPS_HOST = this.sandbox.wrapperUrl;
+    env.EXPO_PUBLIC_GATEWAY_CALLBACK_HOST = this.sandbox.wrapperUrl;
   }
 
   async teardown() {

@@ -58,3 +58,9 @@ jest.mock('expo-crypto', () => {
     getRandomBytesAsync: async (length: number) => new Uint8Array(nodeCrypto.randomBytes(length)),
   };
 });
+jest.mock('../src/platform/payU/binding', () =>
+  jest.requireActual('../src/platform/payU/binding.ts'),
+);
+jest.mock('../src/platform/paytm/binding', () =>
+  jest.requireActual('../src/platform/paytm/binding.ts'),
+);

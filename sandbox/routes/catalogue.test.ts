@@ -105,15 +105,14 @@ describe('validity list', () => {
   });
 });
 
-it('languages for guests too; credentials and box models for the signed-in only', async () => {
+it('languages and credentials for guests too; box models for the signed-in only', async () => {
   const guest = await guestToken();
   const signedIn = await issueSubscriberToken('10000000001');
   expect(
     (await call('GET', 'wrapperapi/api/packages/language', guest)).json.languageList,
   ).toHaveLength(9);
-  for (const path of ['wrapperapi/api/payment/PAYTMCallBackUrl', 'wrapperapi/api/home/stblist']) {
-    expect((await call('GET', path, guest)).status).toBe(401);
-  }
+  expect((await call('GET', 'wrapperapi/api/home/stblist', guest)).status).toBe(401);
+  expect((await call('GET', 'wrapperapi/api/payment/PAYTMCallBackUrl', guest)).status).toBe(200);
   const credentials = (await call('GET', 'wrapperapi/api/payment/PAYTMCallBackUrl', signedIn)).json;
   expect(credentials.callBackUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.*\?ORDER_ID=$/);
   expect((await call('GET', 'wrapperapi/api/home/stblist', signedIn)).json.stbList).toHaveLength(4);

@@ -95,8 +95,9 @@ export function registerCatalogueRoutes({ wrapper, state, requireBearer }: Sandb
   });
 
   // The Paytm merchant data; the call-back address (the order id follows it) is this sandbox's.
+  // A guest paying a new connection asks for it too.
   wrapper.get('/wrapperapi/api/payment/PAYTMCallBackUrl', async (request, reply) => {
-    if (!requireBearer(request, reply, ['subscriber'])) return reply;
+    if (!requireBearer(request, reply, ['subscriber', 'guest'])) return reply;
     const host = request.headers.host ?? 'localhost';
     return {
       statusCode: 200,

@@ -14,6 +14,7 @@ import { registerProfileRoutes } from './profile';
 import { registerContactRoutes } from './contact';
 import { registerSignInRoutes } from './signIn';
 import { registerPackCatalogueRoutes } from './packCatalogue';
+import { registerPaymentRoutes } from './payments';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
@@ -31,4 +32,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerContactRoutes(context);
   registerSignInRoutes(context);
   registerPackCatalogueRoutes(context);
+  registerPaymentRoutes(context);
 }

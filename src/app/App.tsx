@@ -4,14 +4,17 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { useAppFonts } from '../core/constants';
 import { ForceUpdateProvider } from '../core/forceUpdate';
+import { PaymentCoordinator } from '../core/payments';
 import { checkAndAlertNetwork } from '../core/network';
 import { AppBaseProvider } from '../core/store';
 import { ThemeProvider } from '../core/theme';
 import { LanguageProvider } from '../localization';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AlertHost } from '../platform/alert';
+import { GatewayHost } from '../platform/gatewayHost';
 import { pushMessaging } from '../platform/pushMessaging';
 import { SupportChatHost } from '../platform/supportChat';
+import { installE2ePaymentHook } from './e2ePaymentHook';
 import { handleForegroundMessage, setUpLocalNotifications } from './notifications';
 import { fetchClientToken, languageUpdate } from './startup';
 
@@ -19,6 +22,7 @@ export function App() {
   const fontsReady = useAppFonts();
 
   useEffect(() => setUpLocalNotifications(), []);
+  useEffect(() => installE2ePaymentHook(), []);
 
   useEffect(() => {
     void fetchClientToken();
@@ -40,7 +44,9 @@ export function App() {
             <AppBaseProvider>
               {/* A render fault shows the recovery screen; it reopens the first route. */}
               <ErrorBoundary>{fontsReady ? <AppNavigation /> : null}</ErrorBoundary>
+              <PaymentCoordinator />
               <SupportChatHost />
+              <GatewayHost />
               <AlertHost />
             </AppBaseProvider>
           </LanguageProvider>

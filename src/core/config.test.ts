@@ -24,7 +24,11 @@ describe('config', () => {
   });
 
   it.each([
-    ['a missing setting', { EXPO_PUBLIC_PAYU_SALT: undefined }, /EXPO_PUBLIC_PAYU_SALT is missing/],
+    [
+      'a missing setting',
+      { EXPO_PUBLIC_GATEWAY_CALLBACK_HOST: undefined },
+      /EXPO_PUBLIC_GATEWAY_CALLBACK_HOST is missing/,
+    ],
     [
       'a host without its closing slash',
       { EXPO_PUBLIC_SELFCARE_API_HOST: 'http://localhost:8788' },

@@ -92,8 +92,19 @@ export const config = {
       'EXPO_PUBLIC_PAYU_MERCHANT_KEY',
       process.env.EXPO_PUBLIC_PAYU_MERCHANT_KEY,
     ),
-    salt: setting('EXPO_PUBLIC_PAYU_SALT', process.env.EXPO_PUBLIC_PAYU_SALT),
   },
+  // The hosted checkout pages and the success and failure addresses (`sdk/success`, `sdk/failure`).
+  gatewayCallbackHost: setting(
+    'EXPO_PUBLIC_GATEWAY_CALLBACK_HOST',
+    process.env.EXPO_PUBLIC_GATEWAY_CALLBACK_HOST,
+    isUrlBase,
+  ),
+  // Sent to the gateways for a payer without an e-mail address.
+  payerPlaceholderEmail: setting(
+    'EXPO_PUBLIC_PAYER_PLACEHOLDER_EMAIL',
+    process.env.EXPO_PUBLIC_PAYER_PLACEHOLDER_EMAIL,
+    isEmail,
+  ),
   storePages: {
     android: setting('EXPO_PUBLIC_PLAY_STORE_URL', process.env.EXPO_PUBLIC_PLAY_STORE_URL, isUrl),
     ios: setting('EXPO_PUBLIC_APP_STORE_URL', process.env.EXPO_PUBLIC_APP_STORE_URL, isUrl),

@@ -40,4 +40,9 @@ export const fixedTexts = {
   compareHeader: 'Compare Packs',
   channelNumber: ' | Ch.No: ',
   viewDetailsNotRenewable: 'Your current plan is expired. Please select a pack and recharge',
+  // Gateway checkout that could not open, and the gateway redirect page.
+  paymentErrorTitle: 'Error',
+  paymentErrorText: 'An error occurred while processing your payment. Please try again later.',
+  paymentRedirecting: 'We are redirecting you to the payment page',
+  pleaseWait: 'Please Wait...',
 } as const;

@@ -57,6 +57,8 @@ export const WrapperApiEndpoints = {
   getPaymentCred: `${api}payment/PAYTMCallBackUrl`,
   payUKeyGenerate: `${api}payment/payUGenerateHashKey`,
   generatePaytmHashKey: `${api}payment/paytmHashKeyGenerate`,
+  // The back end signs each hash the PayU checkout asks for; the salt never reaches the app.
+  payUSignHash: `${api}payment/payUSignHash`,
   getLastTranscation: (customerNo: string) =>
     `${api}payment/lastpaymentmode/?customerNo=${q(customerNo)}`,
   postRecharge: `${api}payment/getFlexiRechargeCall`,

@@ -17,6 +17,7 @@ const pairs: [string, string, string][] = [
   ['NewAccountDetails', 'newAccountDetails', 'plain'],
   ['AccountDetailsTimeStamp', 'accountDetailsTimeStamp', 'plain'],
   ['PaymentCred', 'paymentCred', 'plain'],
+  ['PendingRechargeReports', 'pendingRechargeReports', 'plain'],
 ];
 
 type Accessors = Record<string, any>;
@@ -38,8 +39,8 @@ describe('accessor pairs', () => {
     if (where === 'secure') expect(plain).toBeNull();
   });
 
-  it('has no accessor for refreshToken and thirteen keys in all', () => {
-    expect(Object.keys(AppStorage.StorageKey)).toHaveLength(13);
+  it('has no accessor for refreshToken and fourteen keys in all', () => {
+    expect(Object.keys(AppStorage.StorageKey)).toHaveLength(14);
     expect(api.PutRefreshToken).toBeUndefined();
     expect(api.GetRefreshToken).toBeUndefined();
   });

@@ -18,6 +18,8 @@ export const StorageKey = {
   NewAccountDetails: 'newAccountDetails',
   AccountDetailsTimeStamp: 'accountDetailsTimeStamp',
   PaymentCred: 'paymentCred',
+  // Recharge reports not yet taken by the back end (no tokens in them).
+  PendingRechargeReports: 'pendingRechargeReports',
 } as const;
 
 export type StorageKeyText = (typeof StorageKey)[keyof typeof StorageKey];
@@ -124,3 +126,5 @@ export const PutAccountDetailsTimeStamp = writer(StorageKey.AccountDetailsTimeSt
 export const GetAccountDetailsTimeStamp = reader(StorageKey.AccountDetailsTimeStamp);
 export const PutPaymentCred = writer(StorageKey.PaymentCred);
 export const GetPaymentCred = reader(StorageKey.PaymentCred);
+export const PutPendingRechargeReports = writer(StorageKey.PendingRechargeReports);
+export const GetPendingRechargeReports = reader(StorageKey.PendingRechargeReports);

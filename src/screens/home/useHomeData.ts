@@ -40,6 +40,7 @@ import {
 import { DispatchActionType, useAppBaseContext } from '../../core/store';
 import { getPlatformName } from '../../platform/appInfo';
 import { pushMessaging } from '../../platform/pushMessaging';
+import { flushRechargeReports } from '../../core/payments/reportQueue';
 
 // What Home's loads fill in and its screen draws.
 export interface HomeData {
@@ -147,6 +148,11 @@ export function useHomeData(): HomeData & { refresh: () => Promise<void> } {
   useEffect(() => {
     void loadHomeData();
   }, [isFocused, loadHomeData]);
+
+  // A paid payment's report that did not reach the back end goes again when Home shows.
+  useEffect(() => {
+    if (isFocused) void flushRechargeReports();
+  }, [isFocused]);
 
   const refresh = useCallback(async () => {
     if (!(await refreshAccountDetails())) return;

@@ -1,0 +1,38 @@
+export { startGatewayPayment } from './startGatewayPayment';
+export {
+  isPaymentRunning,
+  linkPaymentStore,
+  listenForPayUResults,
+  startRedirectPayment,
+  subscribePaymentRunning,
+  type GatewayPaymentContext,
+  type RedirectOrder,
+} from './coordinator';
+export { PaymentCoordinator } from './PaymentCoordinator';
+export { usePaymentRunning, useBlockLeavingWhilePaying } from './usePaymentRunning';
+export {
+  addPayUEventListeners,
+  buildCheckoutRequest,
+  makePayment,
+  removePayUEventListeners,
+  signHash,
+  type Payer,
+  type PayUHandlers,
+} from './payUBridge';
+export { paytmTransaction, type PaytmTransactionRequest } from './paytmBridge';
+export {
+  PaymentDataCollection,
+  PostCollectPaymentPayTM,
+  RechargeStatus,
+  payuHashKeyGenerate,
+  paytmHashKeyGenerate,
+} from './paymentService';
+export {
+  buildCollectPaymentBody,
+  isRechargeConfirmed,
+  paymentContextOf,
+  wholeRupees,
+  type GatewayPaymentOrder,
+  type PaymentType,
+} from './paymentRules';
+export { flushRechargeReports, pendingRechargeReports } from './reportQueue';

@@ -1,0 +1,1 @@
+export { GatewayHost } from './GatewayHost';

@@ -1,0 +1,3 @@
+export { payUCheckout } from './binding';
+export { payUPageLink } from './standIn';
+export type * from './types';

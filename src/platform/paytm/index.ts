@@ -1,0 +1,3 @@
+export { paytmCheckout } from './binding';
+export { paytmPageLink } from './standIn';
+export type * from './types';
