@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../context';
 import { registerAccountRoutes } from './account';
+import { registerAddOnRoutes } from './addOns';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerContentRoutes } from './content';
@@ -21,4 +22,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerCatalogueRoutes(context);
   registerSupportRoutes(context);
   registerHomeScreenRoutes(context);
+  registerAddOnRoutes(context);
 }

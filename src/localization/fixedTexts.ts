@@ -14,4 +14,8 @@ export const fixedTexts = {
   // Repeat Recharge on a pack that cannot be renewed (or before the pack has loaded).
   homePackNotRenewable:
     'Your current pack is not available for recharge, Please select recommanded pack or from pack list.',
+  // The cart sheet: the base pack's row label and the two group headings.
+  cartPack: 'Pack',
+  cartBouquets: 'Bouquets',
+  cartAlacarte: 'Alacarte',
 } as const;

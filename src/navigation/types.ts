@@ -1,27 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SuccessDetails, SummaryParams } from '../core/orders/orderTypes';
+
 // Route parameters as callers pass them. The records are filled in by the screens that own them.
 type AnyRecord = Record<string, any>;
 
-export interface SummaryParams {
-  selectedBasePack: AnyRecord;
-  addOnsData?: AnyRecord[];
-  repeatRecharge?: boolean;
-  recommendedPack?: AnyRecord;
-  totalUnsubscriptionLists?: AnyRecord[];
-  summaryWalletPayment?: boolean;
-  summaryWalletAmount?: string | number;
-}
-
-// What a finished order or request reports to "ThankYou".
-export interface SuccessDetails {
-  basicPack?: string | null;
-  addOnCount?: string;
-  orderId?: string | null;
-  isSuccess: boolean;
-  ispaymentSuccess: boolean;
-  packageName?: string;
-}
+// The order records live with the order code; re-exported for the route tables.
+export type { SuccessDetails, SummaryParams };
 
 export interface ThankYouParams {
   type?: 'Recharge' | 'Wallet' | 'changePlan' | 'UpGrade' | string;

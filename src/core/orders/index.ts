@@ -1,0 +1,11 @@
+export type * from './orderTypes';
+export {
+  hasMembers,
+  orderLines,
+  orderText,
+  rearrangeAddONData,
+  rearrangeData,
+  recommendedPackLine,
+  restructureData,
+  type OrderSource,
+} from './orderLines';
