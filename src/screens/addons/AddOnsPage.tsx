@@ -106,11 +106,12 @@ export function AddOnsPage() {
     };
   }, [language]);
 
-  // Clear All, a finished payment or a sign-out empties the cart: the ticks go with it.
-  const [seenCartLength, setSeenCartLength] = useState(cartList.length);
-  if (seenCartLength !== cartList.length) {
-    setSeenCartLength(cartList.length);
-    if (cartList.length === 0) setSelection([]);
+  // The ticks follow the store's cart: Clear All, a finished payment or a sign-out empties it,
+  // and the order summary's Add More refills it.
+  const [seenCart, setSeenCart] = useState(cartList);
+  if (seenCart !== cartList) {
+    setSeenCart(cartList);
+    setSelection(cartList as AddOnItem[]);
   }
 
   const filters = useMemo(

@@ -38,7 +38,11 @@ describe('chips', () => {
     ['broadcasterAlacarte', ta, 0, 'corvanaBouquets', ta.broadcasterAlacarte, false, null],
   ] as const)('%s in %#', (name, table, count, chosen, text, selected, glyph) => {
     const filter = chip(name);
-    expect(chipLook(filter, table[filter.name], count, chosen)).toEqual({ text, selected, glyph });
+    expect(chipLook(filter, String(table[filter.name]), count, chosen)).toEqual({
+      text,
+      selected,
+      glyph,
+    });
   });
 });
 

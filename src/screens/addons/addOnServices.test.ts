@@ -60,13 +60,13 @@ describe('add-on catalogue calls', () => {
     });
   });
 
-  it.each([...calls, ['getMonthInfo', PATHS.validity, () => getMonthInfo(502, false)]] as const)(
-    '%s gives the caught error when a 401 renewal fails',
-    async (_name, path, call) => {
-      await sandbox.fault({ path, status: 401, times: 2 });
-      expect(await call()).toBeInstanceOf(Error);
-    },
-  );
+  it.each([
+    ...calls,
+    ['getMonthInfo', PATHS.validity, () => getMonthInfo(502, false), undefined],
+  ] as const)('%s gives the caught error when a 401 renewal fails', async (_name, path, call) => {
+    await sandbox.fault({ path, status: 401, times: 2 });
+    expect(await call()).toBeInstanceOf(Error);
+  });
 
   it('a language answer with statusCode 500 is handed back unchanged', async () => {
     await sandbox.fault({ path: PATHS.language, status: 200, body: { statusCode: 500 } });
