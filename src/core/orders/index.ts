@@ -9,3 +9,10 @@ export {
   restructureData,
   type OrderSource,
 } from './orderLines';
+export {
+  basePackOption,
+  summaryAmounts,
+  type AmountInputs,
+  type Amounts,
+  type WalletRow,
+} from './amounts';
