@@ -7,6 +7,7 @@ import { registerContentRoutes } from './content';
 import { registerDashboardRoutes } from './dashboard';
 import { registerForceUpdateRoutes } from './forceUpdate';
 import { registerFtaRoutes } from './fta';
+import { registerPaymentRoutes } from './payments';
 import { registerStbUpgradeRoutes } from './stbUpgrade';
 import { registerSupportRoutes } from './support';
 import { registerHomeScreenRoutes } from './homeScreen';
@@ -23,4 +24,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerSupportRoutes(context);
   registerHomeScreenRoutes(context);
   registerAddOnRoutes(context);
+  registerPaymentRoutes(context);
 }

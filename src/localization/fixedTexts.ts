@@ -18,4 +18,12 @@ export const fixedTexts = {
   cartPack: 'Pack',
   cartBouquets: 'Bouquets',
   cartAlacarte: 'Alacarte',
+  // The order summary's outcomes.
+  pleaseTryLater: 'Please try again later',
+  unsubscribedSuccessfully: 'You have unsubscribed successfully',
+  somethingWentWrong: 'Something went wrong Please try again later',
+  ok: 'OK',
+  // The push notice after a recharge.
+  rechargedMessage: 'Recharged SuccessFully',
+  rechargeTitle: 'Recharge',
 } as const;

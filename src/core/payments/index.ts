@@ -1,0 +1,5 @@
+export {
+  gatewayPaymentsReady,
+  startGatewayPayment,
+  type GatewayRequest,
+} from './startGatewayPayment';
