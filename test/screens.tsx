@@ -28,6 +28,8 @@ export interface ScreenOptions {
   /** Routes beside the screen, drawn as placeholders. */
   otherRoutes?: string[];
   colorTheme?: 'light' | 'dark';
+  /** Parameters the screen is opened with. */
+  initialParams?: object;
 }
 
 export const forceUpdateCheck = jest.fn(async () => undefined);
@@ -35,7 +37,7 @@ export const forceUpdateCheck = jest.fn(async () => undefined);
 export function renderScreen(
   name: string,
   component: ComponentType<any>,
-  { actions = [], otherRoutes = [], colorTheme = 'light' }: ScreenOptions = {},
+  { actions = [], otherRoutes = [], colorTheme = 'light', initialParams }: ScreenOptions = {},
 ) {
   return render(
     <FixedThemeProvider colorTheme={colorTheme}>
@@ -51,7 +53,7 @@ export function renderScreen(
           >
             <NavigationContainer ref={screenNavigationRef}>
               <Stack.Navigator initialRouteName={name}>
-                <Stack.Screen name={name} component={component} />
+                <Stack.Screen name={name} component={component} initialParams={initialParams} />
                 {otherRoutes.map((route) => (
                   <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
                 ))}
