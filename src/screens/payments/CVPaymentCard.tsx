@@ -96,6 +96,7 @@ export function CVPaymentCard({
             buttonTextOnpress={newSubsricptionModel ? undefined : changeCurrentPackOnPress}
           />
           <CVPaymentSummary
+            testID="summary-pack"
             channelTitle={currentPackTitle}
             validityMonth={currentPackValidityMonth}
             validityOnPress={changeCurrentPackMonthOnPress}
@@ -105,6 +106,7 @@ export function CVPaymentCard({
       ) : null}
       {recommendedPack ? (
         <CVPaymentSummary
+          testID="summary-recommended"
           channelTitle={recommendedPack.packageName}
           validityMonth={recommendedPack.priceDescription}
           disabled
@@ -123,6 +125,7 @@ export function CVPaymentCard({
             return (
               <CVPaymentSummary
                 key={`${addOn.id}-${index}`}
+                testID="summary-addon"
                 channelTitle={addOn.name}
                 validityMonth={marked?.validity ?? ''}
                 validityOnPress={() => addOnTextOnPress?.(addOn)}

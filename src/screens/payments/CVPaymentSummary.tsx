@@ -21,6 +21,7 @@ export interface CVPaymentSummaryProps {
   titleStyle?: StyleProp<TextStyle>;
   monthStyle?: StyleProp<TextStyle>;
   amountStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** One price row: the name and its validity link at the left, "₹ " and the amount at the right. */
@@ -34,12 +35,15 @@ export function CVPaymentSummary({
   titleStyle,
   monthStyle,
   amountStyle,
+  testID,
 }: CVPaymentSummaryProps) {
   const styles = stylesFor(useTheme().getColorPalette());
   return (
-    <View style={[styles.row, cardStyle]}>
+    <View style={[styles.row, cardStyle]} testID={testID}>
       <View style={styles.left}>
-        <Text style={[styles.title, titleStyle]}>{channelTitle}</Text>
+        <Text style={[styles.title, titleStyle]} testID={testID && `${testID}-title`}>
+          {channelTitle}
+        </Text>
         {validityMonth ? (
           <Pressable accessibilityRole="link" disabled={disabled} onPress={validityOnPress}>
             <Text style={[styles.month, !disabled && styles.link, monthStyle]}>
@@ -48,7 +52,10 @@ export function CVPaymentSummary({
           </Pressable>
         ) : null}
       </View>
-      <Text style={[styles.amount, amountStyle]}>{`${fixedTexts.rupee}${amount ?? ''}`}</Text>
+      <Text
+        style={[styles.amount, amountStyle]}
+        testID={testID && `${testID}-amount`}
+      >{`${fixedTexts.rupee}${amount ?? ''}`}</Text>
     </View>
   );
 }
