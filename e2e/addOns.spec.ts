@@ -39,7 +39,7 @@ for (const theme of ['light', 'dark']) {
     await page.getByText('Apply', { exact: true }).click();
     await expect(page.getByTestId('addon-chip-genre')).toHaveText(/Genre \(02\)/);
     await page.getByTestId('addon-chip-genre').click();
-    await page.getByText('Clear All', { exact: true }).click();
+    await page.getByText('Clear All', { exact: true }).first().click();
     await page.getByText('Apply', { exact: true }).click();
 
     await page.getByTestId('addon-chip-broadcasterAlacarte').click();
@@ -63,6 +63,8 @@ for (const theme of ['light', 'dark']) {
 
     await page.getByTestId('cart-items').first().click();
     await expect(page.getByText('Bouquets (01)')).toBeVisible();
+    // The sheet slides up; let it settle before the picture.
+    await page.waitForTimeout(800);
     await saveScreenshot(page, testInfo, `addons-cart-${theme}`);
     await page.getByTestId('cart-row-613').click();
     await expect(page.getByText('Items Added (01)')).toBeVisible();
@@ -83,13 +85,11 @@ test('Meena: an HD channel on an SD box asks for the upgrade', async ({ page }, 
     page.getByText('SD setup box customer not eligible to subscribe HD pack'),
   ).toBeVisible();
   await saveScreenshot(page, testInfo, 'addons-meena-upgrade');
-  await page.getByText('Upgrade', { exact: true }).click();
+  await page.getByText('Upgrade', { exact: true }).last().click();
   expect(await handOver(page, 'UpgradeSTB')).toEqual({});
 });
 
-test("Rahul's free-to-air card cannot buy operator bouquets; Vikram's barred card only looks", async ({
-  page,
-}, testInfo) => {
+test("Rahul's free-to-air card cannot buy operator bouquets", async ({ page }, testInfo) => {
   await openAddOns(page, '10000000005');
   await page.getByTestId('addon-card-502').click();
   await expect(page.getByTestId('alert-title')).toHaveText(
@@ -97,15 +97,12 @@ test("Rahul's free-to-air card cannot buy operator bouquets; Vikram's barred car
   );
   await saveScreenshot(page, testInfo, 'addons-rahul-fta');
   await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('cart-bar')).toHaveCount(0);
+});
 
-  await resetSandbox(page);
-  await page.context().clearCookies();
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
+test("Vikram's barred card only looks", async ({ page }, testInfo) => {
   await openAddOns(page, '10000000002');
-  await expect(page.getByTestId('addon-card-502')).toBeDisabled();
+  await expect(page.getByTestId('addon-card-502')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.locator('[data-testid^="addon-tick-"]')).toHaveCount(0);
   await saveScreenshot(page, testInfo, 'addons-vikram-barred');
 });

@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { handOver } from './handOver';
-import { collectErrors, resetSandbox, sandboxRequests, saveScreenshot, signInAs } from './helpers';
+import {
+  collectErrors,
+  control,
+  resetSandbox,
+  sandboxRequests,
+  saveScreenshot,
+  signInAs,
+  storageItem,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -13,6 +21,11 @@ const unexpected = (errors: string[]) =>
 async function cartWithSunTv(page: Page, theme: string) {
   await signInAs(page, '10000000001', { AppTheme: theme });
   await expect(page.getByText('₹ 450.00', { exact: true })).toBeVisible({ timeout: 15_000 });
+  // A sign-in binds the app's client token to the card; the self-care payment checks it.
+  await control(page, 'POST', 'tokens/bind', {
+    token: await storageItem(page, 'authToken'),
+    smc: '10000000001',
+  });
   await page.getByRole('tab', { name: 'Add Ons' }).click();
   await expect(page.getByTestId('addons-loading')).toHaveCount(0, { timeout: 15_000 });
   await page.getByTestId('addon-chip-broadcasterAlacarte').click();

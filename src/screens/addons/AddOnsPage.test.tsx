@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { issueSubscriberToken, sandbox } from '../../../test/sandbox';
 import { currentRoute, renderScreen, settle } from '../../../test/screens';
+import { validityOption } from '../../../test/catalogue';
 import { clearStorage } from '../../../test/storage';
 import { resetTokenRenewalState } from '../../core/api';
 import { PutKWToken } from '../../core/storage/AppStorage';
@@ -15,18 +16,6 @@ import { AddOnsPage } from './AddOnsPage';
 
 const LIST = 'wrapperapi/api/packages/addonlist';
 const ASHA = { SMC: '10000000001', Packname: 'Tamil Value HD', Type: 'HD', Status: '0' };
-
-const option = (id: number, price: number, isSelected = false) => ({
-  id,
-  packageId: id,
-  validity: '1 Month',
-  validity_en: '1 Month',
-  price,
-  ncfPrice: 0,
-  gstPrice: 0,
-  poId: `P${id}`,
-  isSelected,
-});
 
 function show(actions: AppAction[] = []) {
   renderScreen('Add-Ons', AddOnsPage, {
@@ -49,6 +38,9 @@ async function showChannels() {
   await waitFor(() => expect(shown()).toBe(10));
   await sandbox.clearRequests();
 }
+
+const option = (id: number, price: number, isSelected = false) =>
+  validityOption(id, price, isSelected);
 
 beforeEach(async () => {
   await sandbox.reset();

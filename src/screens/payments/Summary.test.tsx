@@ -3,12 +3,13 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { bindClientToken, issueSubscriberToken, sandbox } from '../../../test/sandbox';
+import { sandbox } from '../../../test/sandbox';
+import { signIn } from '../../../test/signedInHome';
 import { currentRoute, renderScreen, settle } from '../../../test/screens';
+import { validityOption as option } from '../../../test/catalogue';
 import { clearStorage } from '../../../test/storage';
 import { resetTokenRenewalState } from '../../core/api';
 import type { SummaryParams } from '../../core/orders';
-import { PutAuthToken, PutKWToken } from '../../core/storage/AppStorage';
 import { DispatchActionType, useAppBaseContext } from '../../core/store';
 import { strings } from '../../localization';
 import { fixedTexts } from '../../localization/fixedTexts';
@@ -19,17 +20,6 @@ const ASHA = { SMC: '10000000001', rmn: '9000000001', AccBalance: '450.00' };
 const WALLET = 'cvapi/selfcare/Addon/WalletPayment';
 const CANCEL = 'cvapi/selfcare/Addon/Cancel';
 
-const option = (id: number, price: number, isSelected = true) => ({
-  id,
-  packageId: id,
-  validity: '1 Month',
-  validity_en: '1 Month',
-  price,
-  ncfPrice: 0,
-  gstPrice: 0,
-  poId: `P${id}`,
-  isSelected,
-});
 const tamilPack = () => ({
   id: 505,
   name: 'Tamil Entertainment Pack',
@@ -68,13 +58,7 @@ beforeEach(async () => {
   await clearStorage();
   clearAlerts();
   resetTokenRenewalState();
-  await PutKWToken(await issueSubscriberToken(ASHA.SMC));
-  const answer = await fetch(`${sandbox.wrapperUrl}wrapperapi/api/Token/Authentication`, {
-    method: 'POST',
-  });
-  const client = (await answer.json()).data as string;
-  await bindClientToken(client, ASHA.SMC);
-  await PutAuthToken(client);
+  await signIn(ASHA.SMC);
 });
 
 describe('Proceed', () => {

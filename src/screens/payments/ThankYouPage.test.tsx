@@ -3,12 +3,12 @@
  */
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { bindClientToken, issueSubscriberToken, sandbox } from '../../../test/sandbox';
+import { sandbox } from '../../../test/sandbox';
+import { signIn } from '../../../test/signedInHome';
 import { renderScreen, settle } from '../../../test/screens';
 import { clearStorage } from '../../../test/storage';
 import { resetTokenRenewalState } from '../../core/api';
 import { setAccountClock } from '../../core/account';
-import { PutAuthToken, PutKWToken } from '../../core/storage/AppStorage';
 import { DispatchActionType, useAppBaseContext, type AppBaseState } from '../../core/store';
 import { strings } from '../../localization';
 import type { ThankYouParams } from '../../navigation/types';
@@ -120,13 +120,7 @@ describe('ThankYou', () => {
     await clearStorage();
     resetTokenRenewalState();
     setAccountClock(() => NOW);
-    await PutKWToken(await issueSubscriberToken(ASHA.SMC));
-    const answer = await fetch(`${sandbox.wrapperUrl}wrapperapi/api/Token/Authentication`, {
-      method: 'POST',
-    });
-    const client = (await answer.json()).data as string;
-    await bindClientToken(client, ASHA.SMC);
-    await PutAuthToken(client);
+    await signIn(ASHA.SMC);
   });
   afterEach(() => setAccountClock());
 
