@@ -44,7 +44,11 @@ for (const theme of ['light', 'dark']) {
 
     await page.getByTestId('addon-chip-broadcasterAlacarte').click();
     await expect(page.getByTestId('addon-card-613')).toBeVisible();
-    await expect(page.getByTestId('addon-card-613').locator('img')).toHaveCount(1);
+    await expect
+      .poll(async () =>
+        (await sandboxRequests(page)).some((r) => r.path === '/cmsapi/channels/ch613.png'),
+      )
+      .toBe(true);
     await page.getByTestId('addon-list').hover();
     await page.mouse.wheel(0, 4000);
     await expect.poll(async () => (await listBodies(page)).some((b) => b.start === 10)).toBe(true);

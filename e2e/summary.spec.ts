@@ -72,3 +72,32 @@ test('Asha renews from Home: the ticked wallet covers part and the gateways show
   expect(Number(view.total)).toBeGreaterThan(0);
   await saveScreenshot(page, testInfo, 'summary-renewal');
 });
+
+test('View All: a changed period changes the totals; removing every add-on closes the summary', async ({
+  page,
+}, testInfo) => {
+  await signInAs(page, '10000000001');
+  await page.getByRole('tab', { name: 'Add Ons' }).click({ timeout: 15_000 });
+  await expect(page.getByTestId('addons-loading')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByTestId('addon-card-502').click();
+  await page.getByText('₹128', { exact: false }).click();
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByTestId('addon-chip-broadcasterAlacarte').click();
+  for (const id of [613, 615]) {
+    await page.getByTestId(`addon-tick-${id}`).click();
+    await page.getByText('Confirm', { exact: true }).click();
+  }
+  await expect(page.getByText('(03) Items Added')).toBeVisible();
+  await page.getByTestId('cart-pay').first().click();
+  expect(await handOver(page, 'Summary')).toMatchObject({ subtotal: '159', total: '187.62' });
+
+  await page.getByText('View All', { exact: true }).click();
+  await expect(page.getByTestId('summary-list-sheet').getByText('Add-ons (03)')).toBeVisible();
+  await page.getByTestId('summary-row-502').getByText('1 Month', { exact: true }).click();
+  await page.getByText('₹370', { exact: false }).click();
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByTestId('summary-subtotal')).toHaveText('401');
+  await saveScreenshot(page, testInfo, 'summary-view-all');
+  for (const id of [502, 613, 615]) await page.getByTestId(`summary-remove-${id}`).click();
+  await expect(page.getByTestId('addons-page')).toBeVisible();
+});

@@ -179,6 +179,24 @@ export function registerAddOnRoutes({ wrapper, state, requireBearer }: SandboxCo
     };
   });
 
+  // Channel logos of the content server: a tile with the channel's initials.
+  wrapper.get<{ Params: { file: string } }>('/cmsapi/channels/:file', async (request, reply) => {
+    const id = Number(/^ch(\d+)\.png$/.exec(request.params.file)?.[1]);
+    const addOn = catalogue().addOns.find((a) => a.id === id);
+    if (!addOn) return reply.code(404).send({ message: 'No such logo' });
+    const initials = String(addOn.name)
+      .split(/\s+/)
+      .map((word) => word[0])
+      .join('')
+      .slice(0, 3)
+      .replace(/[^A-Za-z0-9]/g, '');
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80">' +
+      '<rect width="80" height="80" rx="12" fill="#1d4ed8"/>' +
+      `<text x="40" y="50" font-family="sans-serif" font-size="26" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
+    return reply.type('image/svg+xml').send(svg);
+  });
+
   // Test control: replace the generated single channels (the seeded catalogue stays).
   wrapper.post<{ Body: { addOns: number } }>(
     '/__sandbox/catalogue/addons',

@@ -404,18 +404,6 @@ export function Summary() {
           />
         )}
       </View>
-      <CVBottomModal<ValidityOption>
-        isModalVisible={validitySheet !== null}
-        setModalVisible={() => setValiditySheet(null)}
-        toggleModal={() => setValiditySheet(null)}
-        isConfirm
-        headerText={strings.chooseValidityMonthText}
-        dataList={validitySheet?.target.validityDetails ?? []}
-        selectedItem={
-          (validitySheet?.target.validityDetails ?? []).find((o: AnyRecord) => o?.isSelected) ?? ''
-        }
-        confirmAction={confirmValidity}
-      />
       <Modal
         animationType="slide"
         transparent
@@ -443,6 +431,19 @@ export function Summary() {
           </KWBottomStraightCard>
         </View>
       </Modal>
+      {/* After the list sheet, so a period chosen from it opens above it. */}
+      <CVBottomModal<ValidityOption>
+        isModalVisible={validitySheet !== null}
+        setModalVisible={() => setValiditySheet(null)}
+        toggleModal={() => setValiditySheet(null)}
+        isConfirm
+        headerText={strings.chooseValidityMonthText}
+        dataList={validitySheet?.target.validityDetails ?? []}
+        selectedItem={
+          (validitySheet?.target.validityDetails ?? []).find((o: AnyRecord) => o?.isSelected) ?? ''
+        }
+        confirmAction={confirmValidity}
+      />
       <CVCustomAlert
         isAlertModalShown={askChangePack}
         alertText={strings.changePackAskAlert}
