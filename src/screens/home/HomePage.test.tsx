@@ -102,6 +102,8 @@ describe('Asha (active, renewable)', () => {
 
   it('a wallet chip opens the wallet top-up; the chevron flips the chips', async () => {
     expect(screen.queryByText('₹ 500')).toBeNull();
+    // The wallet box shows once the account and its limit are drawn, under load a little late.
+    await waitFor(() => expect(screen.getByText('Add Money')).toBeTruthy());
     await press('Add Money');
     expect(screen.getByTestId('wallet-chevron-up')).toBeTruthy();
     await press('₹ 500');
