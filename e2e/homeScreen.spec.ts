@@ -56,11 +56,7 @@ for (const theme of ['light', 'dark']) {
 
     await page.getByText('Add Money', { exact: true }).click();
     await page.getByText('₹ 500', { exact: true }).click();
-    expect(await handOver(page, 'Summary')).toEqual({
-      summaryWalletPayment: true,
-      summaryWalletAmount: 500,
-      selectedBasePack: {},
-    });
+    expect(await handOver(page, 'Summary')).toMatchObject({ topUp: true, amount: '500' });
     await page.getByLabel('Back').click();
 
     await page.getByText('More', { exact: true }).click();
@@ -98,8 +94,8 @@ for (const theme of ['light', 'dark']) {
 
     await cards.nth(0).getByText('Upgrade', { exact: true }).click();
     const params = (await handOver(page, 'Summary')) as Record<string, unknown>;
-    expect(params).toMatchObject({ selectedBasePack: {}, addOnsData: [], repeatRecharge: false });
-    expect(params.recommendedPack).toMatchObject({ packageName: 'Hindi Smart SD' });
+    expect(params).toMatchObject({ topUp: false, recommended: 'Hindi Smart SD', addOns: [] });
+    expect(params.pack).toBeUndefined();
     expect(unexpected(errors)).toEqual([]);
   });
 

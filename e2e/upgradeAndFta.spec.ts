@@ -59,9 +59,9 @@ for (const theme of ['light', 'dark'] as const) {
 
     await page.getByRole('button', { name: 'Submit' }).click();
     expect(await handOver(page, 'ThankYou')).toMatchObject({
-      type: 'UpGrade',
+      success: true,
       amount: '1749.00',
-      successDetails: { ispaymentSuccess: true, isSuccess: true },
+      rows: { 'STB Name': 'HD+' },
     });
     await saveScreenshot(page, testInfo, `upgrade-thank-you-${theme}`);
 

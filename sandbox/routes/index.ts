@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../context';
 import { registerAccountRoutes } from './account';
+import { registerAddOnRoutes } from './addOns';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerComplaintRoutes } from './complaints';
@@ -7,6 +8,8 @@ import { registerContentRoutes } from './content';
 import { registerDashboardRoutes } from './dashboard';
 import { registerForceUpdateRoutes } from './forceUpdate';
 import { registerFtaRoutes } from './fta';
+import { registerOrderPaymentRoutes } from './orderPayments';
+import { registerPaymentRoutes } from './payments';
 import { registerStbUpgradeRoutes } from './stbUpgrade';
 import { registerSupportRoutes } from './support';
 import { registerHomeScreenRoutes } from './homeScreen';
@@ -14,7 +17,6 @@ import { registerProfileRoutes } from './profile';
 import { registerContactRoutes } from './contact';
 import { registerSignInRoutes } from './signIn';
 import { registerPackCatalogueRoutes } from './packCatalogue';
-import { registerPaymentRoutes } from './payments';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
@@ -32,5 +34,7 @@ export function registerRoutes(context: SandboxContext): void {
   registerContactRoutes(context);
   registerSignInRoutes(context);
   registerPackCatalogueRoutes(context);
+  registerAddOnRoutes(context);
   registerPaymentRoutes(context);
+  registerOrderPaymentRoutes(context);
 }

@@ -314,7 +314,8 @@ export function registerPackCatalogueRoutes({
 
   // Channel logos: `ch-<n>.png` is one of the packaged pictures; no bearer, as pictures load bare.
   wrapper.get<{ Params: { file: string } }>('/cmsapi/channels/:file', async (request, reply) => {
-    const match = /^ch-([0-9]{1,6})\.png$/.exec(request.params.file);
+    // `ch-<n>.png` for pack channels, `ch<id>.png` for add-ons: both map onto the packaged logos.
+    const match = /^ch-?([0-9]{1,6})\.png$/.exec(request.params.file);
     if (!match) return reply.code(404).send({ message: 'No such picture' });
     const logo = (Number(match[1]) % LOGO_COUNT) + 1;
     const picture = await readFile(join(LOGO_DIR, `logo-${logo}.svg`));

@@ -45,4 +45,17 @@ export const fixedTexts = {
   paymentErrorText: 'An error occurred while processing your payment. Please try again later.',
   paymentRedirecting: 'We are redirecting you to the payment page',
   pleaseWait: 'Please Wait...',
+  // The cart sheet: the base pack's row label and the two group headings.
+  cartPack: 'Pack',
+  cartBouquets: 'Bouquets',
+  cartAlacarte: 'Alacarte',
+  // The order summary's outcomes.
+  pleaseTryLater: 'Please try again later',
+  unsubscribedSuccessfully: 'You have unsubscribed successfully',
+  // The push notice after a recharge.
+  rechargedMessage: 'Recharged SuccessFully',
+  rechargeTitle: 'Recharge',
+  // The order summary's alerts.
+  somethingWentWrongTryLater: 'Something went wrong Please try again later',
+  okButton: 'OK',
 } as const;

@@ -1,30 +1,32 @@
-// The records with which an order reaches "Summary", travels to the servers and comes back as a
-// result.
+import type { RecommendedPack, SubscribedAddOn } from '../account/accountTypes';
+import type { ValidityOption } from '../catalogue/catalogueTypes';
+
+// The records an order travels in: to "Summary", to the servers, and back to the result screen.
 
 type AnyRecord = Record<string, any>;
 
-/** The parameters of the route "Summary"; `selectedBasePack` is `{}` for an order without one. */
+/** What a screen hands to "Summary"; `selectedBasePack` is `{}` when the order has no base pack. */
 export interface SummaryParams {
   selectedBasePack: AnyRecord;
   addOnsData?: AnyRecord[];
   repeatRecharge?: boolean;
-  recommendedPack?: AnyRecord;
-  totalUnsubscriptionLists?: AnyRecord[];
+  recommendedPack?: RecommendedPack | AnyRecord;
+  totalUnsubscriptionLists?: (SubscribedAddOn | AnyRecord)[];
   summaryWalletPayment?: boolean;
   summaryWalletAmount?: string | number;
 }
 
-/** One order line as the servers receive it; an order is the JSON text of a list of them. */
+/** One order line as the self-care and wrapper APIs receive it, members in this order. */
 export interface orderItem {
-  PackageId?: number | string;
-  Addon_name?: string;
-  Addon_poid?: string | null;
-  Addon_Cycle?: string;
-  Addon_amount?: number;
-  Addon_type?: 'Basepack' | 'Addon' | string;
+  PackageId?: number | string | null;
+  Addon_name?: string | null;
+  Addon_poid?: string | number | null;
+  Addon_Cycle?: string | null;
+  Addon_amount?: number | string | null;
+  Addon_type: 'Basepack' | 'Addon';
 }
 
-/** What a gateway payment remembers from its start until its outcome arrives. */
+/** Held by "Summary" from the start of a gateway payment until its outcome arrives. */
 export interface paymentContext {
   basicAddons: string | null;
   otherAddons: orderItem[];
@@ -40,7 +42,7 @@ export interface GatewayOrder {
   [member: string]: unknown;
 }
 
-/** The result of an order: the `successDetails` parameter of "ThankYou". */
+/** The result of an order, shown by "ThankYou". */
 export interface SuccessDetails {
   basicPack?: string | null;
   addOnCount?: string;
@@ -71,4 +73,10 @@ export interface RechargeRecord {
   reqsign: string;
   poidDtls: string;
   onlineResultId: string | number;
+}
+
+/** A record carrying validity options (an add-on, a base pack). */
+export interface WithOptions {
+  validityDetails?: ValidityOption[] | null;
+  [member: string]: any;
 }

@@ -88,16 +88,16 @@ describe('Asha (active, renewable)', () => {
         expect.objectContaining({ validity_en: '6 Months', isSelected: false }),
       ],
     };
+    // Home reloads the account when it loses focus; the hand-over holds the records it had.
+    const { currentAddOnsData, activeAddOns } = probe.store;
     await press('Repeat Recharge');
     expect(current()?.name).toBe('Summary');
     expect(current()?.params).toEqual({
       selectedBasePack: pack,
-      addOnsData: probe.store.currentAddOnsData,
+      addOnsData: currentAddOnsData,
       repeatRecharge: true,
     });
-    expect((current()?.params as { addOnsData: unknown[] }).addOnsData[0]).toBe(
-      probe.store.activeAddOns[0],
-    );
+    expect((current()?.params as { addOnsData: unknown[] }).addOnsData[0]).toBe(activeAddOns[0]);
     await act(async () => signedInNavigationRef.goBack());
     await press('View Details');
     expect(current()?.name).toBe('View Details');
@@ -106,6 +106,8 @@ describe('Asha (active, renewable)', () => {
 
   it('a wallet chip opens the wallet top-up; the chevron flips the chips', async () => {
     expect(screen.queryByText('₹ 500')).toBeNull();
+    // The wallet box shows once the account and its limit are drawn, under load a little late.
+    await waitFor(() => expect(screen.getByText('Add Money')).toBeTruthy());
     await press('Add Money');
     expect(screen.getByTestId('wallet-chevron-up')).toBeTruthy();
     await press('₹ 500');
@@ -116,6 +118,8 @@ describe('Asha (active, renewable)', () => {
       selectedBasePack: {},
     });
     await act(async () => signedInNavigationRef.goBack());
+    // Home reloads on regaining focus; the wallet box is back once that load is drawn.
+    await waitFor(() => expect(screen.getByText('Add Money')).toBeTruthy());
     await press('Add Money');
     expect(screen.queryByText('₹ 500')).toBeNull();
   });

@@ -1,0 +1,119 @@
+import { chosenOption } from '../catalogue/selection';
+import type { ValidityOption } from '../catalogue/catalogueTypes';
+import type { orderItem, WithOptions } from './orderTypes';
+
+type AnyRecord = Record<string, any>;
+
+// The first of the sources that is neither absent nor null; absent when all are.
+function firstPresent(...values: unknown[]): unknown {
+  for (const value of values) if (value !== undefined && value !== null) return value;
+  return undefined;
+}
+
+function markedOption(options: unknown): ValidityOption | undefined {
+  if (!Array.isArray(options)) return undefined;
+  return options.find((option) => option?.isSelected === true);
+}
+
+function optionOf(record: WithOptions): ValidityOption | undefined {
+  return chosenOption(Array.isArray(record.validityDetails) ? record.validityDetails : undefined);
+}
+
+// Members in the servers' order; an absent source leaves its member out, null stays null.
+function line(members: [keyof orderItem, unknown][]): orderItem {
+  const out: AnyRecord = {};
+  for (const [name, value] of members) if (value !== undefined) out[name] = value;
+  return out as orderItem;
+}
+
+function amountOf(record: WithOptions): unknown {
+  const price = optionOf(record)?.price;
+  if (price === undefined || price === null) return price;
+  const value = Number(price);
+  return Number.isFinite(value) ? value : price;
+}
+
+/** The line of a subscribed add-on that is renewed. */
+export function rearrangeAddONData(addOn: AnyRecord): orderItem {
+  const cycle = addOn.addon_Cycle;
+  return line([
+    ['PackageId', firstPresent(addOn.packageID, addOn.packageId)],
+    ['Addon_name', firstPresent(addOn.name_en, addOn.addon_Name)],
+    ['Addon_poid', addOn.addon_Poid],
+    ['Addon_Cycle', cycle === undefined || cycle === null ? cycle : String(cycle)],
+    ['Addon_amount', amountOf(addOn)],
+    ['Addon_type', 'Addon'],
+  ]);
+}
+
+/** The line of a new add-on from the catalogue. */
+export function rearrangeData(addOn: AnyRecord): orderItem {
+  const marked = markedOption(addOn.validityDetails);
+  const validity = marked?.validity_en;
+  return line([
+    ['PackageId', firstPresent(optionOf(addOn)?.packageId, addOn.packageId)],
+    ['Addon_name', firstPresent(addOn.name_en, addOn.enName, addOn.name)],
+    ['Addon_poid', addOn.poId],
+    ['Addon_Cycle', typeof validity === 'string' ? validity.slice(0, 2).trim() : ''],
+    ['Addon_amount', amountOf(addOn)],
+    ['Addon_type', 'Addon'],
+  ]);
+}
+
+/** The line of the order's base pack (chosen on Packs, or the current pack renewed). */
+export function restructureData(pack: AnyRecord): orderItem {
+  const option = optionOf(pack);
+  return line([
+    ['PackageId', firstPresent(pack.packageID, pack.packageId)],
+    ['Addon_name', firstPresent(pack.addon_Name, pack.packageName_en, pack.packageName)],
+    ['Addon_poid', firstPresent(pack.addon_Poid, option?.poId)],
+    ['Addon_Cycle', firstPresent(pack.Cycle, option?.validity_en)],
+    ['Addon_amount', amountOf(pack)],
+    ['Addon_type', 'Basepack'],
+  ]);
+}
+
+/** The line of a pack the wrapper API recommended, bought as the base pack. */
+export function recommendedPackLine(pack: AnyRecord): orderItem {
+  return line([
+    ['PackageId', pack.packageID],
+    ['Addon_name', pack.packageName_en],
+    ['Addon_poid', pack.poid],
+    ['Addon_Cycle', pack.priceDescription_en],
+    ['Addon_amount', pack.totalGstPrice],
+    ['Addon_type', 'Basepack'],
+  ]);
+}
+
+export function hasMembers(record: unknown): boolean {
+  return !!record && typeof record === 'object' && Object.keys(record).length > 0;
+}
+
+export interface OrderSource {
+  addOnsData?: AnyRecord[];
+  selectedBasePack?: AnyRecord;
+  recommendedPack?: AnyRecord;
+  repeatRecharge?: boolean;
+}
+
+/**
+ * The order's lines: the add-ons in held order, then the base pack, then (new purchases only)
+ * the recommended pack.
+ */
+export function orderLines({
+  addOnsData = [],
+  selectedBasePack,
+  recommendedPack,
+  repeatRecharge,
+}: OrderSource): orderItem[] {
+  const lines = addOnsData.map(repeatRecharge ? rearrangeAddONData : rearrangeData);
+  if (hasMembers(selectedBasePack)) lines.push(restructureData(selectedBasePack as AnyRecord));
+  if (!repeatRecharge && hasMembers(recommendedPack))
+    lines.push(recommendedPackLine(recommendedPack as AnyRecord));
+  return lines;
+}
+
+/** The order as the servers take it: the JSON text of its lines. */
+export function orderText(lines: readonly orderItem[]): string {
+  return JSON.stringify(lines);
+}

@@ -1,0 +1,62 @@
+import type { ValidityOption } from '../../core/catalogue';
+import { chosenOption } from '../../core/catalogue';
+import { paiseText, toPaise } from '../../core/money';
+import { hasMembers } from '../../core/orders';
+import { fixedTexts } from '../../localization/fixedTexts';
+import { twoDigits } from './addOnRules';
+
+type AnyRecord = Record<string, any>;
+
+// The cart's sums and groups, read from the store's records.
+
+const optionsOf = (record: AnyRecord | undefined): ValidityOption[] =>
+  Array.isArray(record?.validityDetails) ? record.validityDetails : [];
+
+/** Add-ons plus one for a chosen base pack. */
+export function cartCount(cartList: readonly AnyRecord[], basePack: AnyRecord | undefined): number {
+  return cartList.length + (hasMembers(basePack) ? 1 : 0);
+}
+
+/** "0", else at least two digits. */
+export const cartCountText = (count: number) => (count === 0 ? '0' : twoDigits(count));
+
+/** Sum of the marked options' prices, in whole paise (no tax). */
+export function cartTotalPaise(
+  cartList: readonly AnyRecord[],
+  basePack: AnyRecord | undefined,
+): number {
+  let total = 0;
+  for (const record of [...cartList, ...(hasMembers(basePack) ? [basePack as AnyRecord] : [])]) {
+    for (const option of optionsOf(record)) {
+      if (option?.isSelected !== true) continue;
+      const paise = toPaise(option.price as number);
+      if (Number.isFinite(paise)) total += paise;
+    }
+  }
+  return total;
+}
+
+export const cartTotalText = (paise: number) => paiseText(paise);
+
+export interface CartGroup {
+  type: string;
+  data: AnyRecord[];
+}
+
+/** "Bouquets" (operator and broadcaster bouquets) then "Alacarte", each in cart order. */
+export function cartGroups(cartList: readonly AnyRecord[]): CartGroup[] {
+  const bouquets = cartList.filter((a) => a.type === 'Bouquets' || a.type === 'Network');
+  const channels = cartList.filter((a) => a.type === 'Alacarte');
+  const groups: CartGroup[] = [];
+  if (bouquets.length) groups.push({ type: fixedTexts.cartBouquets, data: bouquets });
+  if (channels.length) groups.push({ type: fixedTexts.cartAlacarte, data: channels });
+  return groups;
+}
+
+/** A row's price (marked option, else the first) and validity (marked only, else ""). */
+export function cartRowPrice(record: AnyRecord): { price: string; validity: string } {
+  const options = optionsOf(record);
+  const marked = options.find((option) => option?.isSelected === true);
+  const price = chosenOption(options)?.price;
+  return { price: price === undefined ? '' : String(price), validity: marked?.validity ?? '' };
+}

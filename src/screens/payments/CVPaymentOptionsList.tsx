@@ -1,0 +1,72 @@
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Family } from '../../core/constants';
+import { themedStyles, useTheme } from '../../core/theme';
+import { strings } from '../../localization';
+
+export interface PaymentOption {
+  id: number;
+  title: string;
+  icon: ImageSourcePropType;
+}
+
+export interface CVPaymentOptionsListProps {
+  data: readonly PaymentOption[];
+  selectedPaymentItem: number;
+  setSelectedPaymentItem: (id: number) => void;
+}
+
+/** The gateway choice: one radio row per gateway. */
+export function CVPaymentOptionsList({
+  data,
+  selectedPaymentItem,
+  setSelectedPaymentItem,
+}: CVPaymentOptionsListProps) {
+  const styles = stylesFor(useTheme().getColorPalette());
+  return (
+    <View style={styles.card} testID="payment-options">
+      <Text style={styles.heading}>{strings.paymentOptions}</Text>
+      {data.map((option) => {
+        const chosen = option.id === selectedPaymentItem;
+        return (
+          <Pressable
+            key={option.id}
+            accessibilityRole="radio"
+            accessibilityLabel={option.title}
+            accessibilityState={{ checked: chosen }}
+            onPress={() => setSelectedPaymentItem(option.id)}
+            style={styles.row}
+          >
+            <View style={styles.iconBox}>
+              <Image source={option.icon} style={styles.icon} />
+            </View>
+            <Text style={styles.title}>{option.title}</Text>
+            <View style={[styles.radio, chosen && styles.radioOn]}>
+              {chosen ? <View style={styles.dot} /> : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const stylesFor = themedStyles((c) => ({
+  card: { backgroundColor: c.baseWhite, borderRadius: 12, padding: 16, marginTop: 16 },
+  heading: { fontSize: 16, fontFamily: Family.interSemiBold, color: c.gray900, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  iconBox: { borderWidth: 0.5, borderColor: c.gray300, borderRadius: 4, padding: 4 },
+  icon: { width: 40, height: 15, resizeMode: 'contain' },
+  title: { flex: 1, fontSize: 15, fontFamily: Family.interMedium, color: c.gray700 },
+  radio: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: c.gray300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: c.Primary },
+  dot: { width: 15, height: 15, borderRadius: 8, backgroundColor: c.Primary },
+}));
