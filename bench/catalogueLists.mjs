@@ -119,7 +119,7 @@ async function round(browser, size) {
   const compare = page.getByRole('button', { name: 'Compare', exact: true });
   await compare.waitFor();
   figures.compare = await timed(page, () => compare.click(), '[data-testid^="compare-row-"]');
-  await page.goBack();
+  await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('pack-card-1').waitFor();
   figures.viewDetails = await timed(
     page,

@@ -259,6 +259,10 @@ export function ViewDetails() {
                 </Text>
               </View>
             ))}
+            {/* Empty cells keep a short last row in the three columns. */}
+            {Array.from({ length: TILES_PER_ROW - item.length }, (_, i) => (
+              <View key={`gap-${i}`} style={shared.channelCell} />
+            ))}
           </View>
         )}
       />
