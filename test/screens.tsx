@@ -28,6 +28,10 @@ export interface ScreenOptions {
   /** Routes beside the screen, drawn as placeholders. */
   otherRoutes?: string[];
   colorTheme?: 'light' | 'dark';
+  /** Parameters of the screen's own route. */
+  initialParams?: object;
+  /** A placeholder route the stack starts on instead, so the screen can go back to it. */
+  startAt?: string;
 }
 
 export const forceUpdateCheck = jest.fn(async () => undefined);
@@ -35,7 +39,13 @@ export const forceUpdateCheck = jest.fn(async () => undefined);
 export function renderScreen(
   name: string,
   component: ComponentType<any>,
-  { actions = [], otherRoutes = [], colorTheme = 'light' }: ScreenOptions = {},
+  {
+    actions = [],
+    otherRoutes = [],
+    colorTheme = 'light',
+    initialParams,
+    startAt,
+  }: ScreenOptions = {},
 ) {
   return render(
     <FixedThemeProvider colorTheme={colorTheme}>
@@ -50,9 +60,9 @@ export function renderScreen(
             }}
           >
             <NavigationContainer ref={screenNavigationRef}>
-              <Stack.Navigator initialRouteName={name}>
-                <Stack.Screen name={name} component={component} />
-                {otherRoutes.map((route) => (
+              <Stack.Navigator initialRouteName={startAt ?? name}>
+                <Stack.Screen name={name} component={component} initialParams={initialParams} />
+                {[...(startAt ? [startAt] : []), ...otherRoutes].map((route) => (
                   <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
                 ))}
               </Stack.Navigator>

@@ -48,7 +48,9 @@ export function registerCatalogueRoutes({ wrapper, state, requireBearer }: Sandb
     async (request, reply) => {
       const signedIn = requireBearer(request, reply, ['subscriber']);
       if (!signedIn) return reply;
-      const pack = catalogue().packs.find((p) => p.poId === request.params.poid);
+      // A generated catalogue keeps the subscribers' own packs aside for this card.
+      const known = [...catalogue().packs, ...((state.data.currentPacks ?? []) as Pack[])];
+      const pack = known.find((p) => p.poId === request.params.poid);
       if (!pack) return { statusCode: 404, statusMessage: 'No pack for this product id' };
       const { validityDetails: _options, ...details } = pack;
       const account = subscriberOf(signedIn.subject);

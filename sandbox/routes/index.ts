@@ -13,6 +13,7 @@ import { registerHomeScreenRoutes } from './homeScreen';
 import { registerProfileRoutes } from './profile';
 import { registerContactRoutes } from './contact';
 import { registerSignInRoutes } from './signIn';
+import { registerPackCatalogueRoutes } from './packCatalogue';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
@@ -29,4 +30,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerComplaintRoutes(context);
   registerContactRoutes(context);
   registerSignInRoutes(context);
+  registerPackCatalogueRoutes(context);
 }

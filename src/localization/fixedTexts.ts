@@ -31,4 +31,11 @@ export const fixedTexts = {
   versionLabel: 'Version: ',
   // The sign-in page's footer, followed by the installed version.
   versionPrefix: 'Version : ',
+  // Repeat Recharge on the Packs page for a pack that cannot be renewed.
+  packsPackNotRenewable:
+    'Your current pack is not available for recharge, Please select from pack list.',
+  compareHeading: 'Category & Channels',
+  compareHeader: 'Compare Packs',
+  channelNumber: ' | Ch.No: ',
+  viewDetailsNotRenewable: 'Your current plan is expired. Please select a pack and recharge',
 } as const;

@@ -6,6 +6,7 @@ import { ActivityIndicator, StatusBar, View } from 'react-native';
 import { GetFirstLogin } from '../core/storage/AppStorage';
 import { themedStyles, useTheme } from '../core/theme';
 import { strings } from '../localization';
+import { fixedTexts } from '../localization/fixedTexts';
 import { FaqPage } from '../screens/help/FaqPage';
 import { NotificationScreen } from '../screens/help/NotificationScreen';
 import { NewConnectionStatus } from '../screens/newconnection/NewConnectionStatus';
@@ -172,7 +173,7 @@ export function AllStackNavigation() {
         <Stack.Screen
           name="CompareScreen"
           component={CompareScreen}
-          options={stackHeader(() => 'Compare Packs', 'close')}
+          options={stackHeader(() => fixedTexts.compareHeader, 'close')}
         />
         <Stack.Screen
           name="ManageSubscription"

@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 
 import { useTheme } from '../core/theme';
 import { strings } from '../localization';
+import { fixedTexts } from '../localization/fixedTexts';
 import { LoginPage, NewConnection } from '../screens/auth';
 import { NewConnectionStatus } from '../screens/newconnection/NewConnectionStatus';
 import { NewConnectionSuccess } from '../screens/newconnection/NewConnectionSuccess';
@@ -51,7 +52,7 @@ export function AuthNavigation() {
         <Stack.Screen
           name="CompareScreen"
           component={CompareScreen}
-          options={stackHeader(() => 'Compare Packs', 'close')}
+          options={stackHeader(() => fixedTexts.compareHeader, 'close')}
         />
         <Stack.Screen
           name={screenName.summaryScreen}

@@ -24,6 +24,7 @@ export interface SuccessDetails {
 }
 
 export interface ThankYouParams {
+  paymentStatus?: boolean;
   type?: 'Recharge' | 'Wallet' | 'changePlan' | 'UpGrade' | string;
   amount?: string | number;
   successDetails?: SuccessDetails;
@@ -110,8 +111,8 @@ export interface HelpStackParamList {
 
 export interface TabParamList {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Packs: (NavigatorScreenParams<PacksStackParamList> & { basePack?: AnyRecord }) | undefined;
-  'Add Ons': NavigatorScreenParams<AddOnStackParamList> | undefined;
+  Packs: NavigatorScreenParams<PacksStackParamList> | undefined;
+  'Add Ons': (NavigatorScreenParams<AddOnStackParamList> & { basePack?: AnyRecord }) | undefined;
   Help: NavigatorScreenParams<HelpStackParamList> | undefined;
   [route: string]: object | undefined;
 }

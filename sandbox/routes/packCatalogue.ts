@@ -1,0 +1,442 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SandboxContext } from '../context';
+
+// The base-pack catalogue: pack list and quality counts, channel lists of packs, bouquets and the
+// free-to-air list, the channel logos, the plan change and the move to the free-to-air pack, and
+// a control that swaps in a generated catalogue of any size.
+
+interface Pack {
+  packageId: number;
+  packageName: string;
+  poId: string;
+  language: string;
+  packageType: string;
+  isFreePack: boolean;
+  payChannelsCount: number;
+  [field: string]: unknown;
+}
+interface ChannelSeed {
+  id: number;
+  channelName: string;
+  imageUrl: string;
+}
+interface GroupSeed {
+  genreName: string | null;
+  channelIds: number[];
+}
+interface Catalogue {
+  packs: Pack[];
+  languages: { languageId: number; languageName: string }[];
+  channels: ChannelSeed[];
+  packChannels: Record<string, GroupSeed[]>;
+  bouquetChannels?: Record<string, GroupSeed[]>;
+  ftaPackId: number;
+}
+interface Subscriber {
+  SMC: string;
+  Poid: string;
+  Packname: string;
+  Plan: string;
+  [field: string]: unknown;
+}
+
+const LOGO_DIR = join(__dirname, '..', 'data', 'channelLogos');
+const LOGO_COUNT = 12;
+const GENRES = [
+  'News',
+  'Movies',
+  'Entertainment',
+  'Sports',
+  'Kids',
+  'Music',
+  'Infotainment',
+  'Devotional',
+  'Lifestyle',
+  'Regional',
+];
+const FTA_PACK_NAMES = ['MY FTA', 'NCF'];
+
+const text = { type: 'string' } as const;
+const ids = { type: 'array', items: { type: 'integer' } } as const;
+const days = { type: 'integer', minimum: 0 } as const;
+
+const listSchema = {
+  body: {
+    type: 'object',
+    required: [
+      'packageId',
+      'packageName',
+      'languageId',
+      'searchKey',
+      'expiredDaysCount',
+      'quality',
+      'start',
+      'limit',
+      'includeFreePack',
+    ],
+    properties: {
+      packageId: { type: 'integer' },
+      packageName: text,
+      languageId: ids,
+      searchKey: text,
+      expiredDaysCount: days,
+      quality: { type: 'array', items: text, minItems: 1 },
+      start: { type: 'integer', minimum: 0 },
+      limit: { type: 'integer', minimum: 1, maximum: 500 },
+      includeFreePack: { type: 'boolean' },
+    },
+    additionalProperties: false,
+  },
+};
+const qualitySchema = {
+  body: {
+    type: 'object',
+    required: ['languageId', 'boxTypeId', 'searchKey', 'expiredDaysCount'],
+    properties: { languageId: ids, boxTypeId: days, searchKey: text, expiredDaysCount: days },
+    additionalProperties: false,
+  },
+};
+const numericId = (name: string) => ({
+  querystring: {
+    type: 'object',
+    required: [name],
+    properties: { [name]: { type: 'string', pattern: '^[0-9]+$' } },
+  },
+});
+
+// A catalogue of any size for speed runs: every pack Tamil, pack 1 with every channel.
+export function generatedCatalogue(
+  packCount: number,
+  channelCount: number,
+  perPack: number,
+  languages: Catalogue['languages'],
+): Catalogue {
+  const channels = Array.from({ length: channelCount }, (_, i) => ({
+    id: i + 1,
+    channelName: `Channel ${i + 1}`,
+    imageUrl: `ch-${i + 1}.png`,
+  }));
+  const grouped = (channelIds: number[]): GroupSeed[] =>
+    GENRES.map((genreName, g) => ({
+      genreName,
+      channelIds: channelIds.filter((id) => id % GENRES.length === g),
+    })).filter((group) => group.channelIds.length > 0);
+  const packs: Pack[] = [];
+  const packChannels: Record<string, GroupSeed[]> = {};
+  for (let n = 1; n <= packCount; n += 1) {
+    const members =
+      n === 1
+        ? channels.map((c) => c.id)
+        : Array.from(
+            { length: Math.min(perPack, channelCount) },
+            (_, k) => ((n * 7 + k) % channelCount) + 1,
+          );
+    const unique = [...new Set(members)];
+    packChannels[String(n)] = grouped(unique);
+    const price = 150 + (n % 20) * 10;
+    packs.push({
+      packageId: n,
+      packageName: `Tamil Pack ${n}`,
+      poId: `PG${n}`,
+      price,
+      validity: '1 Month',
+      validity_en: '1 Month',
+      payChannelsCount: unique.length,
+      ftaChannelsCount: 25,
+      isFreePack: false,
+      isOfferPack: false,
+      language: 'Tamil',
+      packageType: ['SD', 'HD', 'HD+'][n % 3],
+      systemName: `tamil_pack_${n}`,
+      validityDetails: [
+        {
+          id: n * 10 + 1,
+          packageId: n,
+          validity: '1 Month',
+          validity_en: '1 Month',
+          price,
+          ncfPrice: 130,
+          gstPrice: Math.round(price * 18) / 100,
+          poId: `PG${n}-1`,
+        },
+      ],
+    });
+  }
+  return { packs, languages, channels, packChannels, ftaPackId: 0 };
+}
+
+export function registerPackCatalogueRoutes({
+  wrapper,
+  selfCare,
+  state,
+  requireBearer,
+  requireAccess,
+}: SandboxContext): void {
+  const catalogue = () => state.data.packs as Catalogue;
+  const subscriberOf = (smc: string) =>
+    (state.data.subscribers as Subscriber[]).find((s) => s.SMC === smc);
+
+  const channelGroups = (seeds: GroupSeed[] | undefined) => {
+    const byId = new Map(catalogue().channels.map((c) => [c.id, c]));
+    return (seeds ?? []).map((group) => ({
+      genreName: group.genreName,
+      channelList: group.channelIds.flatMap((id) => {
+        const channel = byId.get(id);
+        return channel ? [{ ...channel }] : [];
+      }),
+    }));
+  };
+
+  const languageNames = (languageIds: number[]) => {
+    const names = new Set<string>();
+    for (const id of languageIds) {
+      const language = catalogue().languages.find((l) => l.languageId === id);
+      // An unknown id matches nothing, as a real filter would.
+      names.add(language ? language.languageName : `#${id}`);
+    }
+    return names;
+  };
+
+  const filtered = (languageId: number[], searchKey: string) => {
+    const names = languageNames(languageId);
+    const key = searchKey.toLowerCase();
+    return catalogue().packs.filter(
+      (pack) =>
+        (languageId.length === 0 || names.has(pack.language)) &&
+        pack.packageName.toLowerCase().includes(key),
+    );
+  };
+
+  const ftaCount = () => (state.data.ftaChannels as unknown[] | undefined)?.length ?? 0;
+
+  wrapper.post<{
+    Body: {
+      languageId: number[];
+      searchKey: string;
+      quality: string[];
+      start: number;
+      limit: number;
+      includeFreePack: boolean;
+    };
+  }>('/wrapperapi/api/packages/packagelist/v1', { schema: listSchema }, async (request, reply) => {
+    if (!requireBearer(request, reply, ['subscriber'])) return reply;
+    const { languageId, searchKey, quality, start, limit, includeFreePack } = request.body;
+    const wanted = quality[0];
+    const packs = filtered(languageId, searchKey).filter(
+      (pack) =>
+        (includeFreePack || !pack.isFreePack) && (wanted === 'All' || pack.packageType === wanted),
+    );
+    return {
+      statusCode: 200,
+      statusMessage: 'Success',
+      packageList: packs
+        .slice(start, start + limit)
+        .map(({ validityDetails: _options, ...pack }) => pack),
+      ftaChannelsCount: ftaCount(),
+      ftaPackId: catalogue().ftaPackId,
+    };
+  });
+
+  wrapper.post<{ Body: { languageId: number[]; searchKey: string } }>(
+    '/wrapperapi/api/packages/packagequality',
+    { schema: qualitySchema },
+    async (request, reply) => {
+      if (!requireBearer(request, reply, ['subscriber'])) return reply;
+      const packs = filtered(request.body.languageId, request.body.searchKey);
+      const counts = new Map<string, number>();
+      for (const pack of packs)
+        counts.set(pack.packageType, (counts.get(pack.packageType) ?? 0) + 1);
+      return {
+        statusCode: 200,
+        statusMessage: 'Success',
+        qualityCount: [...counts].map(([name, count]) => ({ name, count })),
+      };
+    },
+  );
+
+  wrapper.post<{ Querystring: { packageId: string } }>(
+    '/wrapperapi/api/packages/listPackageChannel',
+    { schema: numericId('packageId') },
+    async (request, reply) => {
+      if (!requireBearer(request, reply, ['subscriber', 'guest'])) return reply;
+      const id = Number(request.query.packageId);
+      const pack = catalogue().packs.find((p) => p.packageId === id);
+      if (!pack) return { statusCode: 404, statusMessage: 'No such pack' };
+      return {
+        statusCode: 200,
+        statusMessage: 'Success',
+        packageId: pack.packageId,
+        packageName: pack.packageName,
+        payChannelsCount: pack.payChannelsCount,
+        payChannelLists: channelGroups(catalogue().packChannels[String(id)]),
+      };
+    },
+  );
+
+  wrapper.get<{ Querystring: { bouquetId: string } }>(
+    '/wrapperapi/api/packages/addon/listaddonChannel',
+    { schema: numericId('bouquetId') },
+    async (request, reply) => {
+      if (!requireBearer(request, reply, ['subscriber', 'guest'])) return reply;
+      const groups = catalogue().bouquetChannels?.[String(Number(request.query.bouquetId))];
+      if (!groups) return { statusCode: 404, statusMessage: 'No such bouquet' };
+      return { statusCode: 200, statusMessage: 'Success', payChannelLists: channelGroups(groups) };
+    },
+  );
+
+  // The new-connection wizard's link sends no bearer; a bearer that is sent must be good.
+  wrapper.get('/wrapperapi/api/packages/ftaChannelList', async (request, reply) => {
+    if (request.headers.authorization && !requireBearer(request, reply, ['subscriber', 'guest'])) {
+      return reply;
+    }
+    const seeds = (state.data.ftaChannels ?? []) as {
+      channelId: number;
+      channelName: string;
+      logoUrl: string;
+    }[];
+    const genreOf = (name: string) =>
+      /news/i.test(name) ? 'News' : /sport/i.test(name) ? 'Sports' : 'Entertainment';
+    const groups = new Map<string, { id: number; channelName: string; imageUrl: string }[]>();
+    for (const seed of seeds) {
+      const genre = genreOf(seed.channelName);
+      const list = groups.get(genre) ?? [];
+      list.push({ id: seed.channelId, channelName: seed.channelName, imageUrl: seed.logoUrl });
+      groups.set(genre, list);
+    }
+    return {
+      statusCode: 200,
+      statusMessage: 'Success',
+      ftaChannelLists: [...groups].map(([genreName, channelList]) => ({ genreName, channelList })),
+    };
+  });
+
+  // Channel logos: `ch-<n>.png` is one of the packaged pictures; no bearer, as pictures load bare.
+  wrapper.get<{ Params: { file: string } }>('/cmsapi/channels/:file', async (request, reply) => {
+    const match = /^ch-([0-9]{1,6})\.png$/.exec(request.params.file);
+    if (!match) return reply.code(404).send({ message: 'No such picture' });
+    const logo = (Number(match[1]) % LOGO_COUNT) + 1;
+    const picture = await readFile(join(LOGO_DIR, `logo-${logo}.svg`));
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'max-age=3600')
+      .send(picture);
+  });
+
+  // The self-care calls take the client token a sign-in bound to the card the body names.
+  const requireBoundClient = (request: FastifyRequest, reply: FastifyReply, smc: string) => {
+    const record = requireAccess(request, reply, ['client'], smc);
+    if (!record) return undefined;
+    if (record.subject !== smc) {
+      void reply.code(403).send({ message: 'This token may not reach that account' });
+      return undefined;
+    }
+    return record;
+  };
+  const selfCareText = (names: string[]) => ({
+    body: {
+      type: 'object',
+      required: names,
+      properties: Object.fromEntries(names.map((name) => [name, { type: 'string', minLength: 1 }])),
+    },
+  });
+  const moveTo = (account: Subscriber, pack: Pack) => {
+    account.Poid = pack.poId;
+    account.Packname = pack.packageName;
+    account.Plan = pack.packageName;
+  };
+
+  selfCare.post<{ Body: { SMC: string; OldPlanpoid: string; NewPlanpoid: string } }>(
+    '/cvapi/selfcare/Addon/PlanChange',
+    { schema: selfCareText(['SMC', 'OldPlanpoid', 'NewPlanpoid']) },
+    async (request, reply) => {
+      const { SMC, OldPlanpoid, NewPlanpoid } = request.body;
+      if (!requireBoundClient(request, reply, SMC)) return reply;
+      const account = subscriberOf(SMC);
+      const next = catalogue().packs.find((p) => p.poId === NewPlanpoid);
+      if (!account || account.Poid !== OldPlanpoid) {
+        return [{ Response: 'Failure', data: 'The current plan does not match this account' }];
+      }
+      if (!next || next.poId === OldPlanpoid) {
+        return [{ Response: 'Failure', data: 'The new plan is not available' }];
+      }
+      moveTo(account, next);
+      return [{ Response: 'Success', data: 'Your plan has been changed' }];
+    },
+  );
+
+  selfCare.post<{ Body: { SMC: string } }>(
+    '/cvapi/selfcare/Addon/BasePackCancel',
+    { schema: selfCareText(['SMC']) },
+    async (request, reply) => {
+      const { SMC } = request.body;
+      if (!requireBoundClient(request, reply, SMC)) return reply;
+      const account = subscriberOf(SMC);
+      const fta = catalogue().packs.find((p) => p.packageName === 'MY FTA');
+      if (!account || !fta || FTA_PACK_NAMES.includes(account.Packname)) {
+        return [{ Response: 'Failure', data: 'The account is already on the free-to-air pack' }];
+      }
+      moveTo(account, fta);
+      return [{ Response: 'Success', data: 'Moved to the free-to-air pack' }];
+    },
+  );
+
+  // The past add-ons, guarded like the active ones.
+  wrapper.post<{ Body: { smc: string; token: string; addonName: string } }>(
+    '/wrapperapi/api/packages/inActivePacks',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['smc', 'token', 'addonName'],
+          properties: { smc: text, token: text, addonName: text },
+        },
+      },
+    },
+    async (request, reply) => {
+      const signedIn = requireBearer(request, reply, ['subscriber']);
+      if (!signedIn) return reply;
+      const { smc, token } = request.body;
+      if (!state.tokens.check(token, ['client'])) {
+        return reply.code(401).send({ message: 'Client token is invalid or expired' });
+      }
+      if (signedIn.subject !== smc) {
+        return reply.code(403).send({ message: 'This smart card does not belong to the account' });
+      }
+      const addOns = state.data.subscriberAddOns?.[smc];
+      if (!addOns) return [{ response: 'Failure', data: [], message: 'No subscription found' }];
+      return [{ response: 'Success', data: addOns.past ?? [] }];
+    },
+  );
+
+  wrapper.post<{ Body: { packs?: number; channels?: number; packChannels?: number } }>(
+    '/__sandbox/catalogue',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            packs: { type: 'integer', minimum: 1, maximum: 5000 },
+            channels: { type: 'integer', minimum: 1, maximum: 20000 },
+            packChannels: { type: 'integer', minimum: 0, maximum: 20000 },
+          },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      const { packs = 5, channels = 20, packChannels = 10 } = request.body ?? {};
+      const demo = catalogue();
+      const generated = generatedCatalogue(packs, channels, packChannels, demo.languages);
+      // The subscribers' own packs stay known, so their current-pack card still loads.
+      const current = new Set((state.data.subscribers as Subscriber[]).map((s) => s.Poid));
+      generated.packs.push(...demo.packs.filter((p) => current.has(p.poId) && p.language === ''));
+      state.data.currentPacks = demo.packs.filter((p) => current.has(p.poId));
+      state.data.packs = generated;
+      return { ok: true, packs: generated.packs.length };
+    },
+  );
+}
