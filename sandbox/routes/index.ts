@@ -13,6 +13,7 @@ import { registerHomeScreenRoutes } from './homeScreen';
 import { registerProfileRoutes } from './profile';
 import { registerContactRoutes } from './contact';
 import { registerSignInRoutes } from './signIn';
+import { registerNewConnectionRoutes } from './newConnection';
 import { registerPackCatalogueRoutes } from './packCatalogue';
 
 export function registerRoutes(context: SandboxContext): void {
@@ -31,4 +32,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerContactRoutes(context);
   registerSignInRoutes(context);
   registerPackCatalogueRoutes(context);
+  registerNewConnectionRoutes(context);
 }

@@ -14,6 +14,7 @@ import { ViewDetails } from '../screens/packs/ViewDetails';
 import { Summary } from '../screens/payments/Summary';
 import { ThankYouPage } from '../screens/payments/ThankYouPage';
 import { ChangePassword } from '../screens/profile/ChangePassword';
+import { guestLinking } from './guestLinking';
 import { stackHeader } from './headers';
 import { guestNavigationRef } from './navigationRefs';
 import { screenName } from './screenName';
@@ -25,7 +26,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthNavigation() {
   const palette = useTheme().getColorPalette();
   return (
-    <NavigationContainer ref={guestNavigationRef}>
+    <NavigationContainer ref={guestNavigationRef} linking={guestLinking}>
       <StatusBar barStyle="dark-content" backgroundColor={palette.headerBackground} />
       <Stack.Navigator
         initialRouteName="LoginPage"
