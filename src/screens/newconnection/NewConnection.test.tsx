@@ -3,6 +3,7 @@
  */
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { sandbox } from '../../../test/sandbox';
@@ -33,14 +34,18 @@ beforeEach(async () => {
   await freshGuest();
 });
 
-let order: Record<string, any> = {};
+// What the store holds as the order, after each render.
+const seen: { order: Record<string, any> } = { order: {} };
 function Wizard() {
-  order = useAppBaseContext().state.newConnectionDetails;
+  const held = useAppBaseContext().state.newConnectionDetails;
+  useEffect(() => {
+    seen.order = held;
+  });
   return <NewConnection />;
 }
 
 async function open() {
-  order = {};
+  seen.order = {};
   renderScreen('New Connection', Wizard, {
     otherRoutes: ['NewConnectionSummary', 'View Details', 'CompareScreen'],
   });
@@ -93,7 +98,7 @@ describe('new-connection wizard: steps', () => {
   it('Select, Confirm and submit build the order in the store and open the summary', async () => {
     await open();
     await chooseSdBox();
-    expect(order.BoxDetails).toMatchObject({ id: SD_BOX, cpePrice: 500 });
+    expect(seen.order.BoxDetails).toMatchObject({ id: SD_BOX, cpePrice: 500 });
     expect((await bodies(LIST)).at(-1)).toMatchObject({ boxTypeId: SD_BOX });
     // An SD box gets no HD pack; the pack flagged as current shows no card.
     expect(shownPacks().length).toBeGreaterThan(0);
@@ -111,9 +116,9 @@ describe('new-connection wizard: steps', () => {
     fireEvent.press(screen.getByText(/₹580/));
     fireEvent.press(screen.getByText(strings.confirm));
     await settle();
-    expect(order.BoxDetails.id).toBe(SD_BOX);
-    expect(order.PackDetails.packageId).toBe(3001);
-    expect(order.PackDetails.validityDetails.map((o: any) => o.isSelected ?? false)).toEqual([
+    expect(seen.order.BoxDetails.id).toBe(SD_BOX);
+    expect(seen.order.PackDetails.packageId).toBe(3001);
+    expect(seen.order.PackDetails.validityDetails.map((o: any) => o.isSelected ?? false)).toEqual([
       false,
       true,
       false,
@@ -127,7 +132,7 @@ describe('new-connection wizard: steps', () => {
     expect(params.newConnectionPack.id).toBe(SD_BOX);
     expect(params.selectedBasePack.packageId).toBe(3001);
     expect(params.userDetails).toMatchObject({ name: 'Asha', mobileNo: '9123456789' });
-    expect(order.userDetails).toEqual(params.userDetails);
+    expect(seen.order.userDetails).toEqual(params.userDetails);
   });
 
   it('a finished step reopens with the later data kept; a later step does not react', async () => {
@@ -137,7 +142,7 @@ describe('new-connection wizard: steps', () => {
     expect(screen.getByTestId('new-connection-packs')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('step-0'));
     expect(screen.getByTestId('box-models')).toBeOnTheScreen();
-    expect(order.BoxDetails.id).toBe(SD_BOX);
+    expect(seen.order.BoxDetails.id).toBe(SD_BOX);
     fireEvent.press(screen.getByTestId('step-1'));
     expect(screen.getByTestId('box-models')).toBeOnTheScreen();
   });
@@ -151,7 +156,7 @@ describe('new-connection wizard: steps', () => {
     expect(screen.queryByText(/^₹\d/)).toBeNull();
     fireEvent.press(screen.getByText(strings.confirm));
     await settle();
-    expect(order.PackDetails).toBeUndefined();
+    expect(seen.order.PackDetails).toBeUndefined();
     expect(screen.getByTestId('new-connection-packs')).toBeOnTheScreen();
   });
 });
