@@ -8,6 +8,7 @@ export const CustomStyles = themedStyles((c) => ({
   top: { backgroundColor: c.themebackground, paddingBottom: 6 },
   content: { flex: 1, backgroundColor: c.headerBackground },
   hidden: { display: 'none' },
+  applicant: { flex: 1, paddingHorizontal: 12 },
   filterRow: { paddingHorizontal: 10, paddingVertical: 6 },
   chip: {
     flexDirection: 'row',

@@ -282,7 +282,7 @@ export function NewConnection() {
         {step === 1 ? packStep : null}
         {/* Kept once reached, so going back to an earlier step loses nothing typed. */}
         {reachedDetails ? (
-          <View style={step === 2 ? styles.content : styles.hidden} testID="applicant-step">
+          <View style={step === 2 ? styles.applicant : styles.hidden} testID="applicant-step">
             <CVProfile isRegister submitCall={submitApplicant} />
           </View>
         ) : null}
