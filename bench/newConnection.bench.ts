@@ -61,6 +61,8 @@ async function stepOne(count: number): Promise<number> {
   return time;
 }
 
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
 it('renders step 1 with 100 packs in proportion to 10', async () => {
   await freshGuest();
   const rounds = async (count: number, n: number) => {

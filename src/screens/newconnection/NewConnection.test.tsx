@@ -28,6 +28,8 @@ const ALL_LANGUAGES = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const SD_BOX = 22;
 
 beforeAll(() => AntDesign.loadFont());
+// The progress bar's last animation frames run out before the environment goes.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
 beforeEach(async () => {
   clearAlerts();

@@ -12,6 +12,10 @@ import { boxPictureOf } from './NewConnection';
 beforeAll(() => AntDesign.loadFont());
 
 describe('CVConnectionProgress', () => {
+  // The bar animates on timers; fake ones end with the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     // current step, marks of steps 0..2, steps whose tap reaches setCurrentStep
     [0, ['current', 'unfinished', 'unfinished'], []],
