@@ -8,3 +8,4 @@ function run(command, args) {
 
 run('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand']);
 run('node', ['bench/webStartup.mjs']);
+run('node', ['bench/catalogueLists.mjs']);

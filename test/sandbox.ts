@@ -113,3 +113,22 @@ export async function callSandbox(
   const text = await response.text();
   return { status: response.status, json: text ? JSON.parse(text) : undefined };
 }
+
+// A guest token, as the app's guest sign-in gets one.
+export async function issueGuestToken(): Promise<string> {
+  const client = (await callSandbox('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json
+    .data;
+  const answer = await callSandbox(
+    'wrapper',
+    'POST',
+    'wrapperapi/api/customer/preloginwithpsw',
+    undefined,
+    {
+      loginId: process.env.EXPO_PUBLIC_GUEST_LOGIN_ID,
+      password: process.env.EXPO_PUBLIC_GUEST_PASSWORD,
+      token: client,
+      isGuest: true,
+    },
+  );
+  return answer.json.token.authToken;
+}

@@ -1,7 +1,13 @@
 /**
  * @sandbox
  */
-import { bindClientToken, callSandbox, issueSubscriberToken, sandbox } from '../../test/sandbox';
+import {
+  bindClientToken,
+  callSandbox,
+  issueGuestToken,
+  issueSubscriberToken,
+  sandbox,
+} from '../../test/sandbox';
 
 const LIST = 'wrapperapi/api/packages/packagelist/v1';
 const QUALITY = 'wrapperapi/api/packages/packagequality';
@@ -31,21 +37,6 @@ const qualityBody = { languageId: [1], boxTypeId: 0, searchKey: '', expiredDaysC
 
 async function clientToken(): Promise<string> {
   return (await callSandbox('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json.data;
-}
-async function guestToken(): Promise<string> {
-  const answer = await callSandbox(
-    'wrapper',
-    'POST',
-    'wrapperapi/api/customer/preloginwithpsw',
-    undefined,
-    {
-      loginId: process.env.EXPO_PUBLIC_GUEST_LOGIN_ID,
-      password: process.env.EXPO_PUBLIC_GUEST_PASSWORD,
-      token: await clientToken(),
-      isGuest: true,
-    },
-  );
-  return answer.json.token.authToken;
 }
 
 let signedIn: string;
@@ -87,7 +78,7 @@ describe('channel lists', () => {
     ['a bouquet', 'GET', `${BOUQUET}801`, 'payChannelLists'],
     ['the free-to-air list', 'GET', FTA, 'ftaChannelLists'],
   ])('%s, with the guest bearer too', async (_n, method, path, member) => {
-    for (const token of [signedIn, await guestToken()]) {
+    for (const token of [signedIn, await issueGuestToken()]) {
       const { json } = await callSandbox('wrapper', method, path, token);
       expect(json.statusCode).toBe(200);
       expect(json[member].length).toBeGreaterThan(0);
@@ -194,13 +185,13 @@ describe('refusals', () => {
       403,
     ],
     [
-      'plan change with an unbound client',
+      'plan change with the guest token',
       'selfcare',
       'POST',
       PLAN,
-      'unbound',
+      'guest',
       { SMC: ASHA, OldPlanpoid: 'PO1001', NewPlanpoid: 'PO5001' },
-      403,
+      401,
     ],
     ['plan change without a member', 'selfcare', 'POST', PLAN, 'client', { SMC: ASHA }, 400],
     ['cancel with the signed-in token', 'selfcare', 'POST', CANCEL, 'signedIn', { SMC: ASHA }, 401],
@@ -226,10 +217,9 @@ describe('refusals', () => {
   ])('%s: %s', async (_n, listener, method, path, who, body, status) => {
     const tokens: Record<string, string | undefined> = {
       none: undefined,
-      guest: await guestToken(),
+      guest: await issueGuestToken(),
       signedIn,
       client,
-      unbound: await clientToken(),
       dead: 'not-a-token',
     };
     const sent =

@@ -1,8 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import type { SandboxContext } from '../context';
 import { newConnectionPacks } from './newConnection';
 
@@ -345,16 +343,7 @@ export function registerPackCatalogueRoutes({
       .send(picture);
   });
 
-  // The self-care calls take the client token a sign-in bound to the card the body names.
-  const requireBoundClient = (request: FastifyRequest, reply: FastifyReply, smc: string) => {
-    const record = requireAccess(request, reply, ['client'], smc);
-    if (!record) return undefined;
-    if (record.subject !== smc) {
-      void reply.code(403).send({ message: 'This token may not reach that account' });
-      return undefined;
-    }
-    return record;
-  };
+  // The self-care calls take a client token: one a sign-in bound reaches only its card.
   const selfCareText = (names: string[]) => ({
     body: {
       type: 'object',
@@ -373,7 +362,7 @@ export function registerPackCatalogueRoutes({
     { schema: selfCareText(['SMC', 'OldPlanpoid', 'NewPlanpoid']) },
     async (request, reply) => {
       const { SMC, OldPlanpoid, NewPlanpoid } = request.body;
-      if (!requireBoundClient(request, reply, SMC)) return reply;
+      if (!requireAccess(request, reply, ['client'], SMC)) return reply;
       const account = subscriberOf(SMC);
       const next = catalogue().packs.find((p) => p.poId === NewPlanpoid);
       if (!account || account.Poid !== OldPlanpoid) {
@@ -392,7 +381,7 @@ export function registerPackCatalogueRoutes({
     { schema: selfCareText(['SMC']) },
     async (request, reply) => {
       const { SMC } = request.body;
-      if (!requireBoundClient(request, reply, SMC)) return reply;
+      if (!requireAccess(request, reply, ['client'], SMC)) return reply;
       const account = subscriberOf(SMC);
       const fta = catalogue().packs.find((p) => p.packageName === 'MY FTA');
       if (!account || !fta || FTA_PACK_NAMES.includes(account.Packname)) {

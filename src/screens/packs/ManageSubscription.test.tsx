@@ -3,12 +3,12 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { bindClientToken, issueSubscriberToken, sandbox } from '../../../test/sandbox';
+import { sandbox } from '../../../test/sandbox';
+import { signIn } from '../../../test/signedInHome';
 import { currentRoute, renderScreen, screenNavigationRef } from '../../../test/screens';
 import { clearStorage } from '../../../test/storage';
 import { setAccountClock } from '../../core/account';
 import { resetTokenRenewalState } from '../../core/api';
-import { PutAuthToken, PutKWToken, PutUserSmc } from '../../core/storage/AppStorage';
 import { DispatchActionType, type AppAction } from '../../core/store';
 import { strings } from '../../localization';
 import { fixedTexts } from '../../localization/fixedTexts';
@@ -41,17 +41,6 @@ const PACK = {
   isActive: true,
   systemName: 'tamil_value_hd',
 };
-
-async function signIn(smc = ASHA.SMC) {
-  await PutKWToken(await issueSubscriberToken(smc));
-  await PutUserSmc(smc);
-  const answer = await fetch(`${sandbox.wrapperUrl}wrapperapi/api/Token/Authentication`, {
-    method: 'POST',
-  });
-  const client = (await answer.json()).data as string;
-  await bindClientToken(client, smc);
-  await PutAuthToken(client);
-}
 
 function show({
   user = ASHA as Record<string, unknown>,
@@ -86,7 +75,7 @@ beforeEach(async () => {
   clearAlerts();
   resetTokenRenewalState();
   setAccountClock(() => NOW);
-  await signIn();
+  await signIn(ASHA.SMC);
 });
 afterEach(() => setAccountClock());
 

@@ -26,6 +26,7 @@ import { fixedTexts } from '../../localization/fixedTexts';
 import type { SummaryParams } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { AddOnRow } from './AddOnRow';
+import { packsStyles } from './packsStyles';
 import { basePackCancel, fetchSubscribedAddOns } from './packsService';
 import {
   hasMarks,
@@ -47,6 +48,7 @@ export function ManageSubscription() {
   const navigation = useNavigation<Navigation>();
   const palette = useTheme().getColorPalette();
   const styles = stylesFor(palette);
+  const shared = packsStyles(palette);
   const { state } = useAppBaseContext();
   const account = state.userDetails;
   const pack = state.currentBasePackData as Partial<CurrentPackDetails>;
@@ -88,8 +90,20 @@ export function ManageSubscription() {
       await Promise.allSettled(lists);
       if (current) setLoadingLists(false);
     })();
+    return () => {
+      current = false;
+    };
+    // Everything loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The periods of the current pack, once Home's load has put the pack in the store.
+  const packageId = pack.packageId;
+  useEffect(() => {
+    if (packageId === undefined || packageId === null) return;
+    let current = true;
     void getValidityInfo({
-      packageId: pack.packageId as number,
+      packageId: packageId as number,
       isNewUser: false,
       isExistingUser: true,
       isOfferPack: false,
@@ -102,9 +116,9 @@ export function ManageSubscription() {
     return () => {
       current = false;
     };
-    // Everything loads once, when the screen opens.
+    // Asked once per pack; the current period is read when the answer comes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [packageId]);
 
   const refuse = () => showAlert({ title: fixedTexts.homePackNotRenewable });
   const validityPending = marks.base && options === undefined;
@@ -272,7 +286,7 @@ export function ManageSubscription() {
         setIsAlertModalShown={setBaseAlert}
       />
       {loadingLists || cancelling ? (
-        <View style={styles.overlay} testID="manage-spinner">
+        <View style={shared.overlay} testID="manage-spinner">
           <ActivityIndicator size="large" color={palette.Primary} />
         </View>
       ) : null}
@@ -305,13 +319,4 @@ const stylesFor = themedStyles((c) => ({
   proceedOff: { backgroundColor: c.gray200, borderColor: c.gray200 },
   proceedText: { color: c.btnTextColor, fontSize: 14 },
   proceedTextOff: { color: c.gray500, fontSize: 14 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 }));

@@ -3,12 +3,12 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { bindClientToken, issueSubscriberToken, sandbox } from '../../../test/sandbox';
+import { sandbox } from '../../../test/sandbox';
+import { signIn } from '../../../test/signedInHome';
 import { currentRoute, renderScreen } from '../../../test/screens';
 import { clearStorage } from '../../../test/storage';
 import { setAccountClock } from '../../core/account';
 import { resetTokenRenewalState } from '../../core/api';
-import { PutAuthToken, PutKWToken, PutUserSmc } from '../../core/storage/AppStorage';
 import { DispatchActionType, type AppAction } from '../../core/store';
 import { strings } from '../../localization';
 import { fixedTexts } from '../../localization/fixedTexts';
@@ -68,17 +68,6 @@ const VIKRAM_PACK = {
   isActive: false,
   systemName: 'hindi_family_sd',
 };
-
-async function signIn(smc: string) {
-  await PutKWToken(await issueSubscriberToken(smc));
-  await PutUserSmc(smc);
-  const answer = await fetch(`${sandbox.wrapperUrl}wrapperapi/api/Token/Authentication`, {
-    method: 'POST',
-  });
-  const client = (await answer.json()).data as string;
-  await bindClientToken(client, smc);
-  await PutAuthToken(client);
-}
 
 function show({
   user = ASHA as Record<string, unknown>,

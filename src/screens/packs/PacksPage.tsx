@@ -393,7 +393,7 @@ export function PacksPage() {
         setIsAlertModalShown={() => setAlert(undefined)}
       />
       {overlay ? (
-        <View style={styles.overlay} testID="packs-overlay">
+        <View style={shared.overlay} testID="packs-overlay">
           <ActivityIndicator size="large" color={palette.Primary} />
         </View>
       ) : null}
@@ -430,14 +430,4 @@ const stylesFor = themedStyles((c) => ({
   offer: { width: 100, height: 20, marginLeft: 15, resizeMode: 'contain' },
   listContent: { paddingBottom: 24 },
   compareBar: { padding: 12, backgroundColor: c.baseWhite },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.modalBackground,
-  },
 }));

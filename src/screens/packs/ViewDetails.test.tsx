@@ -3,12 +3,13 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { bindClientToken, callSandbox, issueSubscriberToken, sandbox } from '../../../test/sandbox';
+import { issueGuestToken, issueSubscriberToken, sandbox } from '../../../test/sandbox';
+import { signIn } from '../../../test/signedInHome';
 import { currentRoute, renderScreen, screenNavigationRef } from '../../../test/screens';
 import { clearStorage } from '../../../test/storage';
 import { setAccountClock } from '../../core/account';
 import { resetTokenRenewalState } from '../../core/api';
-import { PutAuthToken, PutKWToken, PutPreToken, PutUserSmc } from '../../core/storage/AppStorage';
+import { PutKWToken, PutPreToken } from '../../core/storage/AppStorage';
 import { DispatchActionType, type AppAction } from '../../core/store';
 import { strings } from '../../localization';
 import { fixedTexts } from '../../localization/fixedTexts';
@@ -64,24 +65,6 @@ function show(params: object, actions: AppAction[] = []) {
   act(() => screenNavigationRef.navigate('View Details', params));
 }
 
-async function guestToken(): Promise<string> {
-  const client = (await callSandbox('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json
-    .data;
-  const answer = await callSandbox(
-    'wrapper',
-    'POST',
-    'wrapperapi/api/customer/preloginwithpsw',
-    undefined,
-    {
-      loginId: process.env.EXPO_PUBLIC_GUEST_LOGIN_ID,
-      password: process.env.EXPO_PUBLIC_GUEST_PASSWORD,
-      token: client,
-      isGuest: true,
-    },
-  );
-  return answer.json.token.authToken;
-}
-
 const alertTitle = () => screen.queryByTestId('alert-title')?.props.children;
 const shownParams = () => JSON.parse(screen.getByTestId('placeholder-params').props.children);
 const tiles = () => screen.queryAllByTestId(/^channel-tile-/);
@@ -122,7 +105,7 @@ describe('the channel request', () => {
   const cases = kinds.flatMap((kind) => who.map((w) => [...kind, w] as const));
 
   it.each(cases)('%s, %o, %s %s, %s', async (_n, params, method, path, as) => {
-    const guest = await guestToken();
+    const guest = await issueGuestToken();
     if (as === 'signed in') await PutKWToken(signedIn);
     await PutPreToken(guest);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -218,12 +201,7 @@ describe('rendering', () => {
 
 describe('Recharge from Home', () => {
   beforeEach(async () => {
-    await PutKWToken(signedIn);
-    await PutUserSmc(ASHA.SMC);
-    const client = (await callSandbox('wrapper', 'POST', 'wrapperapi/api/Token/Authentication'))
-      .json.data;
-    await bindClientToken(client, ASHA.SMC);
-    await PutAuthToken(client);
+    await signIn(ASHA.SMC);
   });
 
   it('refuses a pack that cannot be renewed', async () => {

@@ -1,6 +1,6 @@
 import { themedStyles } from '../../core/theme';
 
-// The card and the filled footer button of the upgrade summary and the free-to-air choice.
+// The card, the filled footer button and the request overlay of the pack pages.
 export const packsStyles = themedStyles((c) => ({
   card: {
     backgroundColor: c.baseWhite,
@@ -20,4 +20,14 @@ export const packsStyles = themedStyles((c) => ({
   buttonOff: { backgroundColor: c.gray200, borderColor: c.gray200 },
   buttonText: { color: c.btnTextColor },
   buttonTextOff: { color: c.gray500 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.modalBackground,
+  },
 }));

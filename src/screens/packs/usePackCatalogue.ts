@@ -116,6 +116,53 @@ export function usePackCatalogue(changePlan: boolean) {
   const languageIds = selectedLanguages.map((language) => language.id);
   const languageKey = languageIds.join(',');
 
+  // The current pack's periods, the current one marked; a pack not loaded yet has none.
+  const loadCurrentValidities = async (
+    pack: Partial<CurrentPackDetails>,
+    days: number,
+    stillWanted: () => boolean,
+  ) => {
+    if (pack.packageId === undefined || pack.packageId === null) return;
+    try {
+      const options = validityOptionsOf(
+        await getValidityInfo({
+          packageId: pack.packageId,
+          isNewUser: false,
+          isExistingUser: true,
+          isOfferPack: false,
+          boxTypeId: 0,
+          expiredDaysCount: days,
+        }),
+      );
+      if (!options) throw new Error('The current pack periods did not load');
+      if (mounted.current && stillWanted()) {
+        setCurrentValidities(markCurrentValidity(options, pack, 'validity'));
+      }
+    } catch (caught) {
+      console.log('Current pack periods:', (caught as Error).message);
+    }
+  };
+
+  // Home may write the current pack after the list answered: take it then.
+  const storePackId = (currentBasePackData as Partial<CurrentPackDetails>)?.packageId;
+  const [seenPackId, setSeenPackId] = useState(storePackId);
+  if (seenPackId !== storePackId) {
+    setSeenPackId(storePackId);
+    if (answered) setCurrentPack(currentBasePackData);
+  }
+  useEffect(() => {
+    if (!answered) return;
+    const pack = liveState.current.currentBasePackData as Partial<CurrentPackDetails>;
+    const seq = listSeq.current;
+    void loadCurrentValidities(
+      pack,
+      expiredDaysCount(liveState.current.userDetails?.ExpiryDate),
+      () => seq === listSeq.current,
+    );
+    // Only a new pack in the store asks again; list answers ask on their own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storePackId]);
+
   useEffect(() => {
     const ids = languageKey ? languageKey.split(',').map(Number) : [];
     const expiry = liveState.current.userDetails?.ExpiryDate;
@@ -148,26 +195,8 @@ export function usePackCatalogue(changePlan: boolean) {
         setFta({ count: Number(answer.ftaChannelsCount) || 0, id: answer.ftaPackId });
         setCurrentPack(pack);
         setSubscriberLanguage(String(store.userDetails?.langauge ?? ''));
-        try {
-          const options = validityOptionsOf(
-            await getValidityInfo({
-              packageId: pack.packageId as number,
-              isNewUser: false,
-              isExistingUser: true,
-              isOfferPack: false,
-              boxTypeId: 0,
-              expiredDaysCount: days,
-            }),
-          );
-          if (!options) throw new Error('The current pack periods did not load');
-          if (mounted.current && seq === listSeq.current) {
-            setCurrentValidities(markCurrentValidity(options, pack, 'validity'));
-          }
-        } catch (caught) {
-          console.log('Current pack periods:', (caught as Error).message);
-        } finally {
-          if (mounted.current) setAnswered(true);
-        }
+        await loadCurrentValidities(pack, days, () => seq === listSeq.current);
+        if (mounted.current) setAnswered(true);
       })();
     }
     const qSeq = ++qualitySeq.current;
