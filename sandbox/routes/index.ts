@@ -16,6 +16,7 @@ import { registerHomeScreenRoutes } from './homeScreen';
 import { registerProfileRoutes } from './profile';
 import { registerContactRoutes } from './contact';
 import { registerSignInRoutes } from './signIn';
+import { registerNewConnectionRoutes } from './newConnection';
 import { registerPackCatalogueRoutes } from './packCatalogue';
 
 export function registerRoutes(context: SandboxContext): void {
@@ -37,4 +38,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerAddOnRoutes(context);
   registerPaymentRoutes(context);
   registerOrderPaymentRoutes(context);
+  registerNewConnectionRoutes(context);
 }
