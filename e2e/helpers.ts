@@ -126,6 +126,13 @@ export async function signInAs(page: Page, smc: string, extra: Record<string, st
   await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 15_000 });
 }
 
+// Signs out from Home's header, back to the sign-in page.
+export async function signOut(page: Page) {
+  await page.getByLabel('Sign out').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(signInPage.identifier(page)).toBeVisible();
+}
+
 // Aborts every request that leaves this machine (loopback stays reachable); the addresses tried
 // are collected, so a journey can check what the app opened without reaching the internet.
 export async function blockExternalRequests(page: Page): Promise<string[]> {
@@ -138,4 +145,14 @@ export async function blockExternalRequests(page: Page): Promise<string[]> {
     },
   );
   return tried;
+}
+
+// Home's quick access: the action's cell, after the More cell when it is not among the first ones.
+export async function openQuickAction(page: Page, label: string | RegExp) {
+  const action =
+    typeof label === 'string' ? page.getByText(label, { exact: true }) : page.getByText(label);
+  const more = page.getByText('More', { exact: true });
+  await expect(more.or(action).first()).toBeVisible({ timeout: 15_000 });
+  if (!(await action.isVisible())) await more.click();
+  await action.click();
 }

@@ -1,9 +1,9 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { type Page, type TestInfo } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { handOver } from './handOver';
 import {
   closeSignInSheet,
-  collectErrors,
   demoPasswords,
   lastSmsCode,
   resetSandbox,
@@ -39,7 +39,6 @@ const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
 test('a fresh browser: card and password, the Language screen, then the tabs', async ({
   page,
 }, testInfo) => {
-  const errors = collectErrors(page);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await openSignIn(page);
@@ -57,7 +56,6 @@ test('a fresh browser: card and password, the Language screen, then the tabs', a
   expect(stored).not.toContain(password);
   expect(lines.filter((line) => line.includes(password))).toEqual([]);
   await saveScreenshot(page, testInfo, 'signed-in-tabs');
-  expect(errors.filter((e) => !e.startsWith('Error parsing language data'))).toEqual([]);
 });
 
 test('a mobile number with two cards: the second card by a code from the SMS outbox', async ({

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey';
 
 import {
   backgroundOf,
-  collectErrors,
   control,
   resetSandbox,
   sandboxRequests,
@@ -18,7 +17,6 @@ test.beforeEach(async ({ page }) => {
 test('first start: the splash, then the sign-in page, with the start-up chain stored', async ({
   page,
 }, testInfo) => {
-  const errors = collectErrors(page);
   const started = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
@@ -54,8 +52,6 @@ test('first start: the splash, then the sign-in page, with the start-up chain st
   expect(content.headers.authorization).not.toBe(`Bearer ${await storageItem(page, 'authToken')}`);
 
   await saveScreenshot(page, testInfo, 'first-start');
-  // A first start has no stored content document yet; the strings service says so once.
-  expect(errors.filter((e) => !e.startsWith('Error parsing language data'))).toEqual([]);
 });
 
 test('signed in on a fresh phone: the Language screen, then the tabs in Tamil', async ({
