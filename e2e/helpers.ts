@@ -68,12 +68,22 @@ export const demoPasswords: Record<string, string> = JSON.parse(
 
 const defaultPasswordDigest = process.env.EXPO_PUBLIC_DEFAULT_PASSWORD_SHA256;
 
-// The code of the last text message the sandbox sent (to that mobile number, when given).
+// The code of the last text message the sandbox sent (to that mobile number, when given), once
+// there is one: the page may still be waiting for the request that sends it.
 export async function lastSmsCode(page: Page, mobile?: string): Promise<string> {
   const query = mobile ? `?to=${encodeURIComponent(mobile)}` : '';
-  const { messages } = await control(page, 'GET', `sms${query}`);
-  if (!messages?.length) throw new Error(`No SMS was sent${mobile ? ` to ${mobile}` : ''}`);
-  return messages[messages.length - 1].code;
+  let code: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const { messages } = await control(page, 'GET', `sms${query}`);
+        code = messages?.at(-1)?.code;
+        return code;
+      },
+      { message: `No SMS was sent${mobile ? ` to ${mobile}` : ''}` },
+    )
+    .toBeTruthy();
+  return code!;
 }
 
 export const signInPage = {

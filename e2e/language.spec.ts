@@ -20,6 +20,8 @@ for (const [language, code, greeting] of [
     await saveScreenshot(page, testInfo, `language-${code}-chosen`);
     await page.getByText('Apply', { exact: true }).click();
     await expect(page.getByText(greeting, { exact: false })).toBeVisible();
+    // Her pack, loaded after the greeting, completes the picture.
+    await expect(page.getByText('Tamil Value HD', { exact: true })).toBeVisible();
     expect(await storageItem(page, 'LanguageCode')).toBe(code);
     await saveScreenshot(page, testInfo, `tabs-${code}`);
   });

@@ -114,6 +114,7 @@ test('a forgotten password reset from the sign-in page', async ({ page }, testIn
   await page.getByRole('link', { name: 'Forgot Password ?' }).click();
   await page.getByLabel('Mobile Nmber').fill('9000000001');
   await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(page.getByTestId('reset-code-field')).toBeVisible();
   await page.getByTestId('reset-code-field').fill(await lastSmsCode(page, '9000000001'));
   await page.getByRole('button', { name: 'Verify' }).click();
   await resetForgottenPassword(page, ASHA, 'Reset@2027');

@@ -4,7 +4,7 @@ import { expect, test } from './journey';
 import { handOver } from './handOver';
 import {
   backgroundOf,
-  control,
+  lastSmsCode,
   openQuickAction,
   resetSandbox,
   sandboxRequests,
@@ -21,18 +21,6 @@ const VIKRAM = '10000000002';
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
 });
-
-async function lastCodeTo(page: Page, to: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const { messages } = await control(page, 'GET', 'sms');
-      code = (messages as { to: string; code: string }[]).filter((m) => m.to === to).at(-1)?.code;
-      return code;
-    })
-    .toBeTruthy();
-  return code!;
-}
 
 async function enterCode(page: Page, code: string) {
   await page.getByTestId('otp-code-field').fill(code);
@@ -58,7 +46,7 @@ test('Edit Profile → change the mobile number with a code from the outbox', as
   await expect(page.getByText('Submit', { exact: true })).toBeInViewport();
   await saveScreenshot(page, testInfo, 'change-mobile-code-sheet');
 
-  await enterCode(page, await lastCodeTo(page, '9000000011'));
+  await enterCode(page, await lastSmsCode(page, '9000000011'));
   await expect(page.getByText('Mobile number updated successfully')).toBeVisible();
   await saveScreenshot(page, testInfo, 'change-mobile-success');
   await page.getByText('Ok', { exact: true }).click();
@@ -75,7 +63,7 @@ test('Edit Profile → change the mobile number with a code from the outbox', as
   await signInPage.otpButton(page).click();
   await page.getByRole('button', { name: ASHA }).click();
   await expect(signInPage.codeCells(page)).toBeVisible();
-  await signInPage.codeCells(page).fill(await lastCodeTo(page, '9000000011'));
+  await signInPage.codeCells(page).fill(await lastSmsCode(page, '9000000011'));
   await signInPage.login(page).click();
   await expect(page.getByText('Hello! Asha Raman')).toBeVisible({ timeout: 15_000 });
   await openQuickAction(page, 'Edit Profile');
@@ -104,7 +92,7 @@ test('change the e-mail: a malformed address, a wrong code, then the right one (
   await page.getByText('Get OTP', { exact: true }).click();
   await expect(page.getByText('asha********le.com')).toBeVisible();
   await expect(page.getByText('Invalid Email Address')).toHaveCount(0);
-  const code = await lastCodeTo(page, 'asha.new@example.com');
+  const code = await lastSmsCode(page, 'asha.new@example.com');
 
   await enterCode(page, code === '000000' ? '111111' : '000000');
   await expect(page.getByText('Invalid OTP')).toBeVisible();

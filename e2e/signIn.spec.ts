@@ -142,6 +142,7 @@ test('forgotten password: a wrong number is refused, the right one gets a code, 
   await sheetShot(page, testInfo, 'forgot-wrong-number');
   await number.fill('9000000002');
   await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(page.getByTestId('reset-code-field')).toBeVisible();
   await page.getByTestId('reset-code-field').fill(await lastSmsCode(page, '9000000002'));
   await sheetShot(page, testInfo, 'forgot-code');
   await page.getByRole('button', { name: 'Verify' }).click();

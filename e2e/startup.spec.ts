@@ -2,11 +2,10 @@ import { expect, test } from './journey';
 
 import {
   backgroundOf,
-  control,
   resetSandbox,
   sandboxRequests,
   saveScreenshot,
-  seedStorage,
+  signInAs,
   storageItem,
 } from './helpers';
 
@@ -54,12 +53,13 @@ test('first start: the splash, then the sign-in page, with the start-up chain st
   await saveScreenshot(page, testInfo, 'first-start');
 });
 
-test('signed in on a fresh phone: the Language screen, then the tabs in Tamil', async ({
+test('signed in on a fresh phone and reopened: the Language screen, then the tabs in Tamil', async ({
   page,
 }, testInfo) => {
-  const { token } = await control(page, 'POST', 'tokens/subscriber', { smc: '10000000001' });
-  await seedStorage(page, { kwToken: token, userSmc: '10000000001' });
-  await page.goto('/');
+  // Signed in through the page, the app closed before a language was chosen.
+  await signInAs(page, '10000000001', { firstLogin: '' });
+  await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible({ timeout: 10_000 });
+  await page.reload();
   await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByLabel('Back')).toHaveCount(0);
 
@@ -74,12 +74,12 @@ test('signed in on a fresh phone: the Language screen, then the tabs in Tamil', 
   await saveScreenshot(page, testInfo, 'signed-in-tamil');
 });
 
-test('a stored dark theme: the splash and the tabs in the dark palette', async ({
+test('reopened with a stored dark theme: the splash and the tabs in the dark palette', async ({
   page,
 }, testInfo) => {
-  const { token } = await control(page, 'POST', 'tokens/subscriber', { smc: '10000000001' });
-  await seedStorage(page, { AppTheme: 'dark', kwToken: token, firstLogin: '1' });
-  await page.goto('/');
+  // Signed in through the page, then the app reopened.
+  await signInAs(page, '10000000001', { AppTheme: 'dark' });
+  await page.reload();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The dark palette's themebackground, #1A1A1A.
   expect(await backgroundOf(page, 'splash-screen')).toBe('rgb(26, 26, 26)');
