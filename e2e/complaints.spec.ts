@@ -1,7 +1,8 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { type Page, type TestInfo } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { handOver } from './handOver';
-import { collectErrors, resetSandbox, saveScreenshot, signInAs } from './helpers';
+import { openQuickAction, resetSandbox, saveScreenshot, signInAs } from './helpers';
 
 // Complaints from Home's quick actions: register one, check its status, run the error
 // troubleshooter. Each journey runs in both themes.
@@ -16,17 +17,10 @@ test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
 });
 
-// Home's quick access: the More cell when the action is not among the first, then the action.
-// Until the Home screen is built there is no quick access, so the journey has nothing to walk.
-async function openQuickAction(page: Page, smc: string, theme: string, label: RegExp) {
+// Signs in and opens one of Home's quick actions.
+async function openAs(page: Page, smc: string, theme: string, label: RegExp) {
   await signInAs(page, smc, theme === 'dark' ? { AppTheme: 'dark' } : {});
-  const action = page.getByText(label);
-  const more = page.getByText('More', { exact: true });
-  const homePlaceholder = page.getByTestId('placeholder-screen').filter({ hasText: 'homePage' });
-  await expect(more.or(action).or(homePlaceholder).first()).toBeVisible({ timeout: 15_000 });
-  test.skip(await homePlaceholder.isVisible(), 'needs the Home screen and its quick access');
-  if (!(await action.isVisible())) await more.click();
-  await action.click();
+  await openQuickAction(page, label);
 }
 
 // Opens a picker by what it shows now and taps one of its rows.
@@ -47,10 +41,6 @@ async function closeAlert(page: Page) {
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
-// A first start has no stored content document yet; the strings service says so once.
-const unexpected = (errors: string[]) =>
-  errors.filter((e) => !e.startsWith('Error parsing language data'));
-
 // Alerts fade in, labels rise and the step track grows; the picture is taken once they are done.
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.waitForTimeout(600);
@@ -66,8 +56,7 @@ for (const theme of ['light', 'dark']) {
   test(`register a complaint, then find it by its number (${theme})`, async ({
     page,
   }, testInfo) => {
-    const errors = collectErrors(page);
-    await openQuickAction(page, ASHA, theme, REGISTER_COMPLAINT);
+    await openAs(page, ASHA, theme, REGISTER_COMPLAINT);
     expect(await handOver(page, 'Service Request')).toEqual({});
     const submit = page.getByRole('button', { name: 'Submit' });
     await expect(submit).toBeDisabled();
@@ -100,14 +89,12 @@ for (const theme of ['light', 'dark']) {
     await expect(page.getByText('Work In Progress', { exact: true })).toBeVisible();
     expect(await steps(page)).toEqual(['done', 'done', '3']);
     await shot(page, testInfo, `status-open-${theme}`);
-    expect(unexpected(errors)).toEqual([]);
   });
 
   test(`status check: a completed ticket, an unknown number (${theme})`, async ({
     page,
   }, testInfo) => {
-    const errors = collectErrors(page);
-    await openQuickAction(page, ASHA, theme, REGISTER_COMPLAINT);
+    await openAs(page, ASHA, theme, REGISTER_COMPLAINT);
     await page.getByRole('tab', { name: 'Status Check' }).click();
     const field = page.getByLabel('Complaint SR Number');
     await field.pressSequentially('10001');
@@ -126,14 +113,12 @@ for (const theme of ['light', 'dark']) {
     await shot(page, testInfo, `status-unknown-${theme}`);
     await closeAlert(page);
     await expect(field).toHaveValue('SR-99999');
-    expect(unexpected(errors)).toEqual([]);
   });
 
   test(`error on screen: a refresh, a complaint, an expired card (${theme})`, async ({
     page,
   }, testInfo) => {
-    const errors = collectErrors(page);
-    await openQuickAction(page, ASHA, theme, ERROR_ON_SCREEN);
+    await openAs(page, ASHA, theme, ERROR_ON_SCREEN);
     expect(await handOver(page, 'errorOnScreen')).toEqual({});
     await expect(page.getByText(`Smart Card Number : ${ASHA}`)).toBeVisible();
     await shot(page, testInfo, `error-on-screen-${theme}`);
@@ -150,12 +135,11 @@ for (const theme of ['light', 'dark']) {
     await page.getByRole('button', { name: 'Submit' }).click();
     expect(await alertText(page)).toBe('Your complaint is registered. Your SR number is SR-10004.');
     await closeAlert(page);
-    expect(unexpected(errors)).toEqual([]);
   });
 }
 
 test('error on screen: an expired card is told to recharge', async ({ page }, testInfo) => {
-  await openQuickAction(page, VIKRAM, 'light', ERROR_ON_SCREEN);
+  await openAs(page, VIKRAM, 'light', ERROR_ON_SCREEN);
   await choose(page, 'Select Your Error', 'E-16 Service not available');
   await page.getByRole('button', { name: 'Submit' }).click();
   expect(await alertText(page)).toBe(

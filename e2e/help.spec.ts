@@ -1,14 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { handOver } from './handOver';
-import {
-  collectErrors,
-  resetSandbox,
-  sandboxRequests,
-  saveScreenshot,
-  signInAs,
-  WRAPPER,
-} from './helpers';
+import { resetSandbox, sandboxRequests, saveScreenshot, signInAs, WRAPPER } from './helpers';
 
 const ASHA = '10000000001';
 const VIKRAM = '10000000002';
@@ -29,30 +23,11 @@ async function recordWindowOpen(page: Page) {
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-// Until the tab-button fix is merged, a tab's link would reload the page; journeys other than the
-// tab journey itself keep the tap in the app so they can reach Help. Remove after that merge.
-async function keepTabTapsInPlace(page: Page) {
-  await page.addInitScript(() => {
-    document.addEventListener(
-      'click',
-      (event) => {
-        const link = (event.target as Element | null)?.closest?.('a[href^="/Tab"]');
-        if (link) event.preventDefault();
-      },
-      true,
-    );
-  });
-}
-
 async function openHelp(page: Page, smc = ASHA, extra: Record<string, string> = {}) {
   await signInAs(page, smc, extra);
   await page.getByRole('tab', { name: 'Help' }).click({ timeout: 15_000 });
   await expect(page.getByTestId('help-page')).toBeVisible();
 }
-
-// A first start has no stored content document yet; the strings service says so once.
-const unexpected = (errors: string[]) =>
-  errors.filter((e) => !e.startsWith('Error parsing language data'));
 
 const careNumber = (page: Page) => page.getByTestId('help-care-number');
 const nodalEmail = (page: Page) => page.getByTestId('help-nodal-email');
@@ -63,7 +38,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('tapping each tab switches in place, then Help shows', async ({ page }) => {
-  const errors = collectErrors(page);
   let loads = 0;
   page.on('load', () => (loads += 1));
   await signInAs(page, ASHA);
@@ -71,20 +45,16 @@ test('tapping each tab switches in place, then Help shows', async ({ page }) => 
   const startUrl = page.url();
   for (const tab of ['Packs', 'Add Ons', 'Home', 'Help']) {
     await page.getByRole('tab', { name: tab }).click();
-    // Needs the tab-button fix (a tab's link reloaded the app on Home); passes once it is merged.
     await expect.poll(() => page.url()).toBe(startUrl);
   }
   expect(loads).toBe(1);
   await expect(page.getByTestId('help-page')).toBeVisible();
-  expect(unexpected(errors)).toEqual([]);
 });
 
 for (const theme of ['light', 'dark']) {
   test(`Help (${theme}): Tamil Nadu's contacts, then Karnataka's, and mail opens`, async ({
     page,
   }, testInfo) => {
-    await keepTabTapsInPlace(page);
-    const errors = collectErrors(page);
     await openHelp(page, ASHA, theme === 'dark' ? { AppTheme: 'dark' } : {});
     await expect(careNumber(page)).toHaveText('1800 425 1000');
     await expect(nodalEmail(page)).toHaveText('nodal.tn@corvana.example.com');
@@ -97,7 +67,6 @@ for (const theme of ['light', 'dark']) {
     await nodalEmail(page).getByRole('link').click();
     await expect.poll(() => opened(page)).toEqual(['mailto:nodal.ka@corvana.example.com']);
     await saveScreenshot(page, testInfo, `help-karnataka-${theme}`);
-    expect(unexpected(errors)).toEqual([]);
   });
 }
 
@@ -105,8 +74,6 @@ for (const theme of ['light', 'dark']) {
   test(`Pellora Store (${theme}): PINs, rows, directions, close and reopen`, async ({
     page,
   }, testInfo) => {
-    await keepTabTapsInPlace(page);
-    const errors = collectErrors(page);
     await openHelp(page, ASHA, theme === 'dark' ? { AppTheme: 'dark' } : {});
     await page.getByTestId('help-row-pellora').click();
     const field = page.getByLabel('Pin Code');
@@ -142,13 +109,10 @@ for (const theme of ['light', 'dark']) {
       'No Pellora Stores Found In Your Area',
     );
     await saveScreenshot(page, testInfo, `stores-none-${theme}`);
-    expect(unexpected(errors)).toEqual([]);
   });
 }
 
 test('FAQ: two answers open, with their lists and links', async ({ page }, testInfo) => {
-  await keepTabTapsInPlace(page);
-  const errors = collectErrors(page);
   await openHelp(page);
   await page.getByTestId('help-row-faq').click();
   await expect(page.getByText('Corvana FAQ')).toBeVisible();
@@ -159,14 +123,11 @@ test('FAQ: two answers open, with their lists and links', async ({ page }, testI
   const answer = page.getByTestId('faq-answer-3');
   await expect(answer.getByText('1800 425 1000', { exact: true }).first()).toBeVisible();
   await saveScreenshot(page, testInfo, 'faq-light');
-  expect(unexpected(errors)).toEqual([]);
 });
 
 test('Chat with Us: the panel opens, the agent answers, close returns to Help', async ({
   page,
 }, testInfo) => {
-  await keepTabTapsInPlace(page);
-  const errors = collectErrors(page);
   await openHelp(page);
   await page.getByTestId('help-row-chatBot').click();
   await expect(page.getByTestId('support-chat-panel')).toBeVisible();
@@ -181,14 +142,12 @@ test('Chat with Us: the panel opens, the agent answers, close returns to Help', 
   await page.getByLabel('Close chat').click();
   await expect(page.getByTestId('support-chat-panel')).toHaveCount(0);
   await expect(page.getByTestId('help-page')).toBeVisible();
-  expect(unexpected(errors)).toEqual([]);
 });
 
 for (const theme of ['light', 'dark']) {
   test(`Home bell to Notifications (${theme}): day groups, unread dots, a tap goes Home`, async ({
     page,
   }, testInfo) => {
-    const errors = collectErrors(page);
     await signInAs(page, ASHA, theme === 'dark' ? { AppTheme: 'dark' } : {});
     await page.getByLabel('Notifications').click({ timeout: 15_000 });
     await handOver(page, 'notification');
@@ -202,15 +161,12 @@ for (const theme of ['light', 'dark']) {
     await page.getByText('Pongal offer').click();
     await expect(page.getByTestId('notification-page')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    expect(unexpected(errors)).toEqual([]);
   });
 }
 
 test('Vikram, expired: Change Plan shows the recharge alert and stays', async ({
   page,
 }, testInfo) => {
-  await keepTabTapsInPlace(page);
-  const errors = collectErrors(page);
   await openHelp(page, VIKRAM);
   // Home's data loading (built apart) marks the account inactive; this journey needs it merged.
   await expect
@@ -221,5 +177,4 @@ test('Vikram, expired: Change Plan shows the recharge alert and stays', async ({
   await saveScreenshot(page, testInfo, 'change-plan-expired');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('help-page')).toBeVisible();
-  expect(unexpected(errors)).toEqual([]);
 });

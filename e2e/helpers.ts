@@ -68,12 +68,22 @@ export const demoPasswords: Record<string, string> = JSON.parse(
 
 const defaultPasswordDigest = process.env.EXPO_PUBLIC_DEFAULT_PASSWORD_SHA256;
 
-// The code of the last text message the sandbox sent (to that mobile number, when given).
+// The code of the last text message the sandbox sent (to that mobile number, when given), once
+// there is one: the page may still be waiting for the request that sends it.
 export async function lastSmsCode(page: Page, mobile?: string): Promise<string> {
   const query = mobile ? `?to=${encodeURIComponent(mobile)}` : '';
-  const { messages } = await control(page, 'GET', `sms${query}`);
-  if (!messages?.length) throw new Error(`No SMS was sent${mobile ? ` to ${mobile}` : ''}`);
-  return messages[messages.length - 1].code;
+  let code: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const { messages } = await control(page, 'GET', `sms${query}`);
+        code = messages?.at(-1)?.code;
+        return code;
+      },
+      { message: `No SMS was sent${mobile ? ` to ${mobile}` : ''}` },
+    )
+    .toBeTruthy();
+  return code!;
 }
 
 export const signInPage = {
@@ -126,6 +136,13 @@ export async function signInAs(page: Page, smc: string, extra: Record<string, st
   await expect(page.getByTestId('login-page')).toHaveCount(0, { timeout: 15_000 });
 }
 
+// Signs out from Home's header, back to the sign-in page.
+export async function signOut(page: Page) {
+  await page.getByLabel('Sign out').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(signInPage.identifier(page)).toBeVisible();
+}
+
 // Aborts every request that leaves this machine (loopback stays reachable); the addresses tried
 // are collected, so a journey can check what the app opened without reaching the internet.
 export async function blockExternalRequests(page: Page): Promise<string[]> {
@@ -138,4 +155,14 @@ export async function blockExternalRequests(page: Page): Promise<string[]> {
     },
   );
   return tried;
+}
+
+// Home's quick access: the action's cell, after the More cell when it is not among the first ones.
+export async function openQuickAction(page: Page, label: string | RegExp) {
+  const action =
+    typeof label === 'string' ? page.getByText(label, { exact: true }) : page.getByText(label);
+  const more = page.getByText('More', { exact: true });
+  await expect(more.or(action).first()).toBeVisible({ timeout: 15_000 });
+  if (!(await action.isVisible())) await more.click();
+  await action.click();
 }

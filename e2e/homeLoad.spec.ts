@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey';
 
 import {
   blockExternalRequests,
-  collectErrors,
   control,
   resetSandbox,
   sandboxRequests,
@@ -26,7 +25,6 @@ test.beforeEach(async ({ page }) => {
 test('Asha: Home greets her and loads her account records, again at each focus change', async ({
   page,
 }, testInfo) => {
-  const errors = collectErrors(page);
   await signInAs(page, '10000000001');
   await expect(page.getByText('Hello! Asha Raman')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('10000000001', { exact: true })).toBeVisible();
@@ -35,11 +33,12 @@ test('Asha: Home greets her and loads her account records, again at each focus c
   const log = await sandboxRequests(page);
   const signedIn = `Bearer ${await storageItem(page, 'kwToken')}`;
   const client = `Bearer ${await storageItem(page, 'authToken')}`;
-  // Past the start-up chain, the update check and the wallet box's amounts, the load begins with
-  // the rules.
+  // Past the start-up chain, the sign-in, the update check and the wallet box's amounts, the load
+  // begins with the rules.
   const startUp = [
     'Token/Authentication',
     'preloginwithpsw',
+    'customer/loginwithpsw',
     'GetAllMobileJsonContent',
     'isforceupdate',
     'walletAmountList',
@@ -72,8 +71,6 @@ test('Asha: Home greets her and loads her account records, again at each focus c
   expect(count(after, RULES)).toBe(3);
   expect(count(after, ACCOUNT)).toBe(1);
   await expect(page.getByText('Hello! Asha Raman')).toBeVisible();
-  // A first start has no stored content document yet; the strings service says so once.
-  expect(errors.filter((e) => !e.startsWith('Error parsing language data'))).toEqual([]);
 });
 
 test('an outdated app: the update alert, the store page, and the alert again after a focus change', async ({

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { handOver } from './handOver';
 import {
   blockExternalRequests,
-  collectErrors,
   resetSandbox,
   sandboxRequests,
   saveScreenshot,
@@ -23,15 +23,10 @@ async function openHome(page: Page, smc: string, theme: string) {
   await expect(page.getByText('CURRENT PACK')).toBeVisible();
 }
 
-// A first start has no stored content document yet; the strings service says so once.
-const unexpected = (errors: string[]) =>
-  errors.filter((e) => !e.startsWith('Error parsing language data'));
-
 for (const theme of ['light', 'dark']) {
   test(`Asha (${theme}): her pack and wallet, a wallet top-up, all quick actions and the banners`, async ({
     page,
   }, testInfo) => {
-    const errors = collectErrors(page);
     await openHome(page, '10000000001', theme);
     await expect(page.getByText('Tamil Value HD', { exact: true })).toBeVisible();
     await expect(page.getByText('03', { exact: true })).toBeVisible();
@@ -67,13 +62,11 @@ for (const theme of ['light', 'dark']) {
     await page.getByText('Settings', { exact: true }).click();
     expect(await handOver(page, 'settings')).toEqual({});
     await saveScreenshot(page, testInfo, `home-asha-settings-${theme}`);
-    expect(unexpected(errors)).toEqual([]);
   });
 
   test(`Vikram (${theme}): expired, no top-up, offers sideways, refusal and Upgrade`, async ({
     page,
   }, testInfo) => {
-    const errors = collectErrors(page);
     await openHome(page, '10000000002', theme);
     await expect(page.getByText('Expired on', { exact: true })).toBeVisible();
     await expect(page.getByText('Remaining Days - 0', { exact: true })).toBeVisible();
@@ -96,7 +89,6 @@ for (const theme of ['light', 'dark']) {
     const params = (await handOver(page, 'Summary')) as Record<string, unknown>;
     expect(params).toMatchObject({ topUp: false, recommended: 'Hindi Smart SD', addOns: [] });
     expect(params.pack).toBeUndefined();
-    expect(unexpected(errors)).toEqual([]);
   });
 
   test(`Rahul's free-to-air card (${theme}): Modify FTA Channels, and a banner's address`, async ({

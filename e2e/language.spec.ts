@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey';
 
-import { collectErrors, resetSandbox, saveScreenshot, signInAs, storageItem } from './helpers';
+import { resetSandbox, saveScreenshot, signInAs, storageItem } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -14,15 +14,15 @@ for (const [language, code, greeting] of [
   test(`choosing ${language} on the Language screen shows the tabs in ${language}`, async ({
     page,
   }, testInfo) => {
-    const errors = collectErrors(page);
     await signInAs(page, '10000000001', { firstLogin: '' });
     await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible({ timeout: 10_000 });
     await page.getByRole('radio', { name: language }).click();
     await saveScreenshot(page, testInfo, `language-${code}-chosen`);
     await page.getByText('Apply', { exact: true }).click();
     await expect(page.getByText(greeting, { exact: false })).toBeVisible();
+    // Her pack, loaded after the greeting, completes the picture.
+    await expect(page.getByText('Tamil Value HD', { exact: true })).toBeVisible();
     expect(await storageItem(page, 'LanguageCode')).toBe(code);
     await saveScreenshot(page, testInfo, `tabs-${code}`);
-    expect(errors.filter((e) => !e.startsWith('Error parsing language data'))).toEqual([]);
   });
 }

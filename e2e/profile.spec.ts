@@ -1,36 +1,33 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { handOver } from './handOver';
 import { field, resetForgottenPassword } from './profileSteps';
 import {
-  collectErrors,
+  closeSignInSheet,
+  lastSmsCode,
+  openQuickAction,
   resetSandbox,
   sandboxRequests,
   saveScreenshot,
+  seedStorage,
   signInAs,
-  storageItem,
+  signInPage,
+  signInWithPassword,
+  signOut,
 } from './helpers';
 
 const ASHA = '10000000001';
-// A first start has no stored content document yet; the strings service says so once.
-const unexpected = (errors: string[]) =>
-  errors.filter((e) => !e.startsWith('Error parsing language data'));
 const DEMO_PASSWORD = 'Corvana@123';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
 });
 
-// Home's quick action opens the profile; until Home is built its page is a placeholder.
+// Home's quick action opens the profile.
 async function openEditProfile(page: Page, theme: 'light' | 'dark' = 'light') {
   await signInAs(page, ASHA, { AppTheme: theme });
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
-  const quickAction = page.getByText('Edit Profile', { exact: true });
-  test.skip(
-    !(await quickAction.isVisible({ timeout: 5_000 }).catch(() => false)),
-    'Home has no quick actions yet',
-  );
-  await quickAction.click();
+  await openQuickAction(page, 'Edit Profile');
   expect(await handOver(page, 'EditProfile')).toEqual({});
 }
 
@@ -38,7 +35,6 @@ for (const theme of ['light', 'dark'] as const) {
   test(`the profile masked, the eyes show it in clear, the address joined (${theme})`, async ({
     page,
   }, testInfo) => {
-    const errors = collectErrors(page);
     await openEditProfile(page, theme);
     await expect(field(page, 'Name*')).toHaveValue('Asha Raman');
     await expect(field(page, 'Mobile Nmber*')).toHaveValue('9X0X0X0X0X');
@@ -54,14 +50,12 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(field(page, 'Mobile Nmber*')).toHaveValue('9000000001');
     await expect(field(page, 'Email')).toHaveValue('asha.raman@example.com');
     await saveScreenshot(page, testInfo, `edit-profile-clear-${theme}`);
-    expect(unexpected(errors)).toEqual([]);
   });
 }
 
 test('password change: same texts, a wrong old password, then the right one', async ({
   page,
 }, testInfo) => {
-  const errors = collectErrors(page);
   await openEditProfile(page);
   // The password row's link: the second "Change".
   await page.getByText('Change', { exact: true }).nth(1).click();
@@ -101,25 +95,33 @@ test('password change: same texts, a wrong old password, then the right one', as
     oldPassword: DEMO_PASSWORD,
     newPassword: 'Fresh@2027',
   });
-  // The back end now holds the new password.
-  // (Signing out and in with it through the sign-in page joins here once that page is built.)
-  const check = await page.request.post(
-    `${process.env.EXPO_PUBLIC_SELFCARE_API_HOST || 'http://localhost:8788/'}cvapi/selfcare/Activity/ChangePassword`,
-    {
-      headers: { Authorization: `Bearer ${await storageItem(page, 'authToken')}` },
-      data: { smartCardNo: ASHA, oldPassword: 'Fresh@2027', newPassword: 'Fresh@2027' },
-    },
-  );
-  expect((await check.json()).data).toBe('New password must differ from the old one');
-  expect(unexpected(errors)).toEqual([]);
+  // The old password no longer opens the account; the new one does, through the sign-in page.
+  await page.getByLabel('Back').click();
+  await signOut(page);
+  await signInWithPassword(page, ASHA, DEMO_PASSWORD);
+  await expect(page.getByText('Invalid login id or password')).toBeVisible();
+  await closeSignInSheet(page);
+  await signInWithPassword(page, ASHA, 'Fresh@2027');
+  await expect(page.getByText('Hello! Asha Raman')).toBeVisible({ timeout: 15_000 });
+  await saveScreenshot(page, testInfo, 'signed-in-with-new-password');
 });
 
-// The sign-in page and its forgotten-password sheet are not built yet: their steps (the number,
-// the code from the outbox) lead to "ChangePassword", where `resetForgottenPassword` takes over.
-test.fixme('a forgotten password reset from the sign-in page', async ({ page }, testInfo) => {
-  const errors = collectErrors(page);
+test('a forgotten password reset from the sign-in page', async ({ page }, testInfo) => {
+  await seedStorage(page, { firstLogin: '1' });
   await page.goto('/');
+  await signInPage.identifier(page).fill(ASHA);
+  await signInPage.passwordLink(page).click();
+  await page.getByRole('link', { name: 'Forgot Password ?' }).click();
+  await page.getByLabel('Mobile Nmber').fill('9000000001');
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(page.getByTestId('reset-code-field')).toBeVisible();
+  await page.getByTestId('reset-code-field').fill(await lastSmsCode(page, '9000000001'));
+  await page.getByRole('button', { name: 'Verify' }).click();
   await resetForgottenPassword(page, ASHA, 'Reset@2027');
+  await expect(signInPage.identifier(page)).toBeVisible();
   await saveScreenshot(page, testInfo, 'reset-done');
-  expect(unexpected(errors)).toEqual([]);
+
+  await signInWithPassword(page, ASHA, 'Reset@2027');
+  await expect(page.getByText('Hello! Asha Raman')).toBeVisible({ timeout: 15_000 });
+  await saveScreenshot(page, testInfo, 'signed-in-after-reset');
 });

@@ -1,45 +1,26 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { handOver } from './handOver';
 import {
   backgroundOf,
-  collectErrors,
-  control,
+  lastSmsCode,
+  openQuickAction,
   resetSandbox,
   sandboxRequests,
   saveScreenshot,
   signInAs,
+  signInPage,
+  signOut,
   storageItem,
 } from './helpers';
 
 const ASHA = '10000000001';
 const VIKRAM = '10000000002';
 
-// A first start has no stored content document yet; the strings service says so once.
-const unexpected = (errors: string[]) =>
-  errors.filter((e) => !e.startsWith('Error parsing language data'));
-
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
 });
-
-// The way a subscriber gets there: Home's quick actions, opened in full with More.
-async function openQuickAction(page: Page, label: string) {
-  await page.getByText('More', { exact: true }).click();
-  await page.getByText(label, { exact: true }).click();
-}
-
-async function lastCodeTo(page: Page, to: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const { messages } = await control(page, 'GET', 'sms');
-      code = (messages as { to: string; code: string }[]).filter((m) => m.to === to).at(-1)?.code;
-      return code;
-    })
-    .toBeTruthy();
-  return code!;
-}
 
 async function enterCode(page: Page, code: string) {
   await page.getByTestId('otp-code-field').fill(code);
@@ -49,42 +30,56 @@ async function enterCode(page: Page, code: string) {
 test('Edit Profile → change the mobile number with a code from the outbox', async ({
   page,
 }, testInfo) => {
-  const errors = collectErrors(page);
   await signInAs(page, ASHA);
   await openQuickAction(page, 'Edit Profile');
   await page.getByText('Change', { exact: true }).first().click();
   expect(await handOver(page, 'changeMobileNumber')).toEqual({ isType: 'mobile' });
 
-  await page.getByLabel('Mobile Number').fill('90ab 00-0');
-  await expect(page.getByLabel('Mobile Number')).toHaveValue('90000');
-  await page.getByLabel('Mobile Number').fill('9000000011');
+  // Exact: the profile below keeps its "Show mobile number" eye.
+  const number = page.getByLabel('Mobile Number', { exact: true });
+  await number.fill('90ab 00-0');
+  await expect(number).toHaveValue('90000');
+  await number.fill('9000000011');
   await page.getByText('Get OTP', { exact: true }).click();
   await expect(page.getByText('90********11')).toBeVisible();
   await expect(page.getByText('04:59')).toBeVisible();
   await expect(page.getByText('Submit', { exact: true })).toBeInViewport();
   await saveScreenshot(page, testInfo, 'change-mobile-code-sheet');
 
-  await enterCode(page, await lastCodeTo(page, '9000000011'));
+  await enterCode(page, await lastSmsCode(page, '9000000011'));
   await expect(page.getByText('Mobile number updated successfully')).toBeVisible();
   await saveScreenshot(page, testInfo, 'change-mobile-success');
   await page.getByText('Ok', { exact: true }).click();
 
-  // Back on the profile, which shows the new number masked.
-  await expect(page.getByText('9X0X0X0X1X')).toBeVisible();
-  await saveScreenshot(page, testInfo, 'change-mobile-profile');
-
+  await expect(page.getByTestId('change-contact-mobile')).toHaveCount(0);
   const update = (await sandboxRequests(page)).find((r) => r.path.endsWith('Activity/RMNUpdate'));
   expect(Object.keys(update!.body as object)).toEqual(['smc', 'newrmn', 'oldrmn', 'customerpwd']);
-  expect(unexpected(errors)).toEqual([]);
+
+  // The profile keeps the account details it has until they are fetched again: signed out and
+  // back in by a code to the new number, it shows that number.
+  await page.getByLabel('Back').click();
+  await signOut(page);
+  await signInPage.identifier(page).fill('9000000011');
+  await signInPage.otpButton(page).click();
+  await page.getByRole('button', { name: ASHA }).click();
+  await expect(signInPage.codeCells(page)).toBeVisible();
+  await signInPage.codeCells(page).fill(await lastSmsCode(page, '9000000011'));
+  await signInPage.login(page).click();
+  await expect(page.getByText('Hello! Asha Raman')).toBeVisible({ timeout: 15_000 });
+  await openQuickAction(page, 'Edit Profile');
+  await expect(page.getByLabel('Mobile Nmber*', { exact: true })).toHaveValue('9X0X0X0X1X');
+  // The labels rise above the values first.
+  await page.waitForTimeout(600);
+  await saveScreenshot(page, testInfo, 'change-mobile-profile');
 });
 
 test('change the e-mail: a malformed address, a wrong code, then the right one (dark)', async ({
   page,
 }, testInfo) => {
-  const errors = collectErrors(page);
   await signInAs(page, ASHA, { AppTheme: 'dark' });
   await openQuickAction(page, 'Edit Profile');
-  await page.getByText('Change', { exact: true }).nth(1).click();
+  // The rows' links: mobile number, password, e-mail.
+  await page.getByText('Change', { exact: true }).nth(2).click();
   expect(await handOver(page, 'changeEmailAddress')).toEqual({ isType: 'email' });
 
   const field = page.getByLabel('Email Address');
@@ -99,7 +94,7 @@ test('change the e-mail: a malformed address, a wrong code, then the right one (
   await page.getByText('Get OTP', { exact: true }).click();
   await expect(page.getByText('asha********le.com')).toBeVisible();
   await expect(page.getByText('Invalid Email Address')).toHaveCount(0);
-  const code = await lastCodeTo(page, 'asha.new@example.com');
+  const code = await lastSmsCode(page, 'asha.new@example.com');
 
   await enterCode(page, code === '000000' ? '111111' : '000000');
   await expect(page.getByText('Invalid OTP')).toBeVisible();
@@ -110,14 +105,12 @@ test('change the e-mail: a malformed address, a wrong code, then the right one (
   await expect(page.getByText('Email address updated successfully')).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('change-contact-email')).toHaveCount(0);
-  expect(unexpected(errors)).toEqual([]);
 });
 
 for (const theme of ['light', 'dark'] as const) {
   test(`Home → Transaction History: days on the timeline (${theme})`, async ({
     page,
   }, testInfo) => {
-    const errors = collectErrors(page);
     await signInAs(page, ASHA, { AppTheme: theme });
     await openQuickAction(page, 'Transaction History');
     await handOver(page, 'transactionHistory');
@@ -135,7 +128,6 @@ for (const theme of ['light', 'dark'] as const) {
     const cards = await page.getByTestId('transaction-card').count();
     expect(await page.getByText(/^ID :/).count()).toBeLessThan(cards);
     await saveScreenshot(page, testInfo, `transaction-history-${theme}`);
-    expect(unexpected(errors)).toEqual([]);
   });
 }
 
@@ -149,7 +141,6 @@ test('Transaction History of an account without records', async ({ page }, testI
 test('Home → Settings: dark mode at once and after a reload; Language → Hindi', async ({
   page,
 }, testInfo) => {
-  const errors = collectErrors(page);
   await signInAs(page, ASHA);
   await openQuickAction(page, 'Settings');
   await handOver(page, 'settings');
@@ -175,5 +166,4 @@ test('Home → Settings: dark mode at once and after a reload; Language → Hind
   await handOver(page, 'settings');
   await expect(page.getByText('डार्क मोड', { exact: false })).toBeVisible();
   await saveScreenshot(page, testInfo, 'settings-hindi-dark');
-  expect(unexpected(errors)).toEqual([]);
 });

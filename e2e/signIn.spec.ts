@@ -1,9 +1,9 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { type Page, type TestInfo } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { handOver } from './handOver';
 import {
   closeSignInSheet,
-  collectErrors,
   demoPasswords,
   lastSmsCode,
   resetSandbox,
@@ -39,7 +39,6 @@ const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
 test('a fresh browser: card and password, the Language screen, then the tabs', async ({
   page,
 }, testInfo) => {
-  const errors = collectErrors(page);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await openSignIn(page);
@@ -57,7 +56,6 @@ test('a fresh browser: card and password, the Language screen, then the tabs', a
   expect(stored).not.toContain(password);
   expect(lines.filter((line) => line.includes(password))).toEqual([]);
   await saveScreenshot(page, testInfo, 'signed-in-tabs');
-  expect(errors.filter((e) => !e.startsWith('Error parsing language data'))).toEqual([]);
 });
 
 test('a mobile number with two cards: the second card by a code from the SMS outbox', async ({
@@ -144,6 +142,7 @@ test('forgotten password: a wrong number is refused, the right one gets a code, 
   await sheetShot(page, testInfo, 'forgot-wrong-number');
   await number.fill('9000000002');
   await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(page.getByTestId('reset-code-field')).toBeVisible();
   await page.getByTestId('reset-code-field').fill(await lastSmsCode(page, '9000000002'));
   await sheetShot(page, testInfo, 'forgot-code');
   await page.getByRole('button', { name: 'Verify' }).click();

@@ -1,13 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey';
 
 import {
   backgroundOf,
-  collectErrors,
-  control,
   resetSandbox,
   sandboxRequests,
   saveScreenshot,
-  seedStorage,
+  signInAs,
   storageItem,
 } from './helpers';
 
@@ -18,7 +16,6 @@ test.beforeEach(async ({ page }) => {
 test('first start: the splash, then the sign-in page, with the start-up chain stored', async ({
   page,
 }, testInfo) => {
-  const errors = collectErrors(page);
   const started = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
@@ -54,16 +51,15 @@ test('first start: the splash, then the sign-in page, with the start-up chain st
   expect(content.headers.authorization).not.toBe(`Bearer ${await storageItem(page, 'authToken')}`);
 
   await saveScreenshot(page, testInfo, 'first-start');
-  // A first start has no stored content document yet; the strings service says so once.
-  expect(errors.filter((e) => !e.startsWith('Error parsing language data'))).toEqual([]);
 });
 
-test('signed in on a fresh phone: the Language screen, then the tabs in Tamil', async ({
+test('signed in on a fresh phone and reopened: the Language screen, then the tabs in Tamil', async ({
   page,
 }, testInfo) => {
-  const { token } = await control(page, 'POST', 'tokens/subscriber', { smc: '10000000001' });
-  await seedStorage(page, { kwToken: token, userSmc: '10000000001' });
-  await page.goto('/');
+  // Signed in through the page, the app closed before a language was chosen.
+  await signInAs(page, '10000000001', { firstLogin: '' });
+  await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible({ timeout: 10_000 });
+  await page.reload();
   await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByLabel('Back')).toHaveCount(0);
 
@@ -78,12 +74,12 @@ test('signed in on a fresh phone: the Language screen, then the tabs in Tamil', 
   await saveScreenshot(page, testInfo, 'signed-in-tamil');
 });
 
-test('a stored dark theme: the splash and the tabs in the dark palette', async ({
+test('reopened with a stored dark theme: the splash and the tabs in the dark palette', async ({
   page,
 }, testInfo) => {
-  const { token } = await control(page, 'POST', 'tokens/subscriber', { smc: '10000000001' });
-  await seedStorage(page, { AppTheme: 'dark', kwToken: token, firstLogin: '1' });
-  await page.goto('/');
+  // Signed in through the page, then the app reopened.
+  await signInAs(page, '10000000001', { AppTheme: 'dark' });
+  await page.reload();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The dark palette's themebackground, #1A1A1A.
   expect(await backgroundOf(page, 'splash-screen')).toBe('rgb(26, 26, 26)');

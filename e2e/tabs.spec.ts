@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey';
 
-import { collectErrors, resetSandbox, saveScreenshot, signInAs } from './helpers';
+import { resetSandbox, saveScreenshot, signInAs } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -9,7 +9,6 @@ test.beforeEach(async ({ page }) => {
 test('the four tabs switch in place: one page load, the app mounted once', async ({
   page,
 }, testInfo) => {
-  const errors = collectErrors(page);
   let loads = 0;
   page.on('load', () => {
     loads += 1;
@@ -41,6 +40,4 @@ test('the four tabs switch in place: one page load, the app mounted once', async
   expect(loads).toBe(1);
   expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(1);
   expect(mounted).toEqual(['App mounted.']);
-  // A first start has no stored content document yet; the strings service says so once.
-  expect(errors.filter((e) => !e.startsWith('Error parsing language data'))).toEqual([]);
 });

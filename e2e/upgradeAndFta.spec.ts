@@ -1,7 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test } from './journey';
 import { handOver } from './handOver';
-import { collectErrors, resetSandbox, sandboxRequests, saveScreenshot, signInAs } from './helpers';
+import {
+  openQuickAction,
+  resetSandbox,
+  sandboxRequests,
+  saveScreenshot,
+  signInAs,
+} from './helpers';
 
 const VIKRAM = '10000000002';
 const RAHUL_FTA = '10000000005';
@@ -10,30 +15,13 @@ test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
 });
 
-// Home's quick access: the More cell, then the action's cell. Until the Home screen is built
-// there is no quick access (nor the account in the store), so the journey has nothing to walk.
-async function openQuickAction(page: Page, label: RegExp) {
-  const action = page.getByText(label);
-  const more = page.getByText('More', { exact: true });
-  const homePlaceholder = page.getByTestId('placeholder-screen').filter({ hasText: 'homePage' });
-  await expect(more.or(action).or(homePlaceholder).first()).toBeVisible({ timeout: 15_000 });
-  test.skip(await homePlaceholder.isVisible(), 'needs the Home screen and its quick access');
-  if (!(await action.isVisible())) await more.click();
-  await action.click();
-}
-
 // Logos load from the content server; one that isn't there falls back to the packaged picture.
-// A first start has no stored content document yet; the strings service says so once.
-const unexpected = (errors: string[]) =>
-  errors.filter(
-    (e) =>
-      !/Failed to load resource: the server responded with a status of 404/.test(e) &&
-      !e.startsWith('Error parsing language data'),
-  );
+test.use({
+  expectedErrors: [/Failed to load resource: the server responded with a status of 404/],
+});
 
 for (const theme of ['light', 'dark'] as const) {
   test(`an SD subscriber orders an HD box (${theme})`, async ({ page }, testInfo) => {
-    const errors = collectErrors(page);
     await signInAs(page, VIKRAM, theme === 'dark' ? { AppTheme: 'dark' } : {});
     await openQuickAction(page, /Upgrade\s+STB/);
 
@@ -72,13 +60,11 @@ for (const theme of ['light', 'dark'] as const) {
     expect((sent[0].body as { remarks: string }).remarks).toBe(
       'Any evening after six\nAlternate Mobile Number: 9876543210',
     );
-    expect(unexpected(errors)).toEqual([]);
   });
 
   test(`a free-to-air subscriber changes and keeps a channel choice (${theme})`, async ({
     page,
   }, testInfo) => {
-    const errors = collectErrors(page);
     await signInAs(page, RAHUL_FTA, theme === 'dark' ? { AppTheme: 'dark' } : {});
     await openQuickAction(page, /Modify FTA\s+Channels/);
 
@@ -108,6 +94,5 @@ for (const theme of ['light', 'dark'] as const) {
       );
     expect(ticked).toEqual(['fta-row-9002', 'fta-row-9003']);
     await saveScreenshot(page, testInfo, `modify-fta-kept-${theme}`);
-    expect(unexpected(errors)).toEqual([]);
   });
 }

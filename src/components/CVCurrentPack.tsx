@@ -204,7 +204,8 @@ const stylesFor = themedStyles((c) => ({
   homeAddOnsTitle: { fontSize: 16, fontWeight: '500', color: c.gray500 },
   homeAddOnsValue: { fontSize: 16, fontWeight: '500', color: c.gray700 },
   noPadding: { padding: 0 },
-  expiryColumn: { width: '50%' },
+  // 52 % beside 50 % would run past the card's edge: the expiry column gives up the difference.
+  expiryColumn: { width: '50%', flexShrink: 1 },
   homeExpiryTitle: { fontSize: 16, fontWeight: '500', color: c.gray500, textAlign: 'right' },
   homeExpiryValue: { fontSize: 16, fontWeight: '600', color: c.gray700, textAlign: 'right' },
   expiryTitle: { fontSize: 14, fontWeight: '500', color: c.gray600, textAlign: 'right' },

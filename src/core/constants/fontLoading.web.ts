@@ -70,6 +70,21 @@ function face(name: string, file: number, range: string): string {
   return `@font-face{font-family:"${name}";src:url("${url}") format("woff2");font-display:swap;unicode-range:${range};}`;
 }
 
+// Tamil letters under every app family go to the machine's Noto Sans Tamil when it has one.
+// Left to the browser's own fallback, Debian's Chromium takes Noto Sans Tamil Supplement, which
+// holds two of the letters, and draws the rest as empty boxes. Nothing is fetched: the source is
+// local only, and without the face the browser's fallback stays as it was.
+const TAMIL = 'U+0B80-0BFF';
+
+function tamilFaces(name: string): string[] {
+  const local = (face: string) =>
+    `local("Noto Sans Tamil${face}"),local("NotoSansTamil-${face.trim() || 'Regular'}")`;
+  return [
+    `@font-face{font-family:"${name}";font-weight:100 500;src:${local('')};unicode-range:${TAMIL};}`,
+    `@font-face{font-family:"${name}";font-weight:600 900;src:${local(' Bold')};unicode-range:${TAMIL};}`,
+  ];
+}
+
 let declared = false;
 
 function declareFaces(): void {
@@ -77,7 +92,11 @@ function declareFaces(): void {
   declared = true;
   const rules = (Object.keys(weights) as FontName[]).flatMap((name) => {
     const file = files[weights[name]];
-    return [face(name, file.latin, LATIN), face(name, file.latinExt, LATIN_EXT)];
+    return [
+      face(name, file.latin, LATIN),
+      face(name, file.latinExt, LATIN_EXT),
+      ...tamilFaces(name),
+    ];
   });
   const style = document.createElement('style');
   style.id = 'inter-faces';
