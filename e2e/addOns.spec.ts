@@ -112,7 +112,13 @@ test("Vikram's barred card only looks", async ({ page }, testInfo) => {
 });
 
 test('Tamil: chips in Tamil and requests in Tamil', async ({ page }, testInfo) => {
-  await openAddOns(page, '10000000001', { LanguageCode: 'ta' });
+  // Signed in, the subscriber switches the app to Tamil and opens it again.
+  await signInAs(page, '10000000001');
+  await expect(page.getByText('CURRENT PACK')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => localStorage.setItem('LanguageCode', 'ta'));
+  await page.reload();
+  await page.getByRole('tab', { name: /Add Ons|ஆட்/ }).click({ timeout: 15_000 });
+  await expect(page.getByTestId('addons-loading')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('addon-chip-genre')).toHaveText(/வகை \(0\)/);
   const asked = (await sandboxRequests(page)).filter((r) => r.path.endsWith('/packages/addonlist'));
   expect(asked.at(-1)?.headers['accept-language']).toBe('ta');

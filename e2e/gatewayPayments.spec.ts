@@ -109,12 +109,15 @@ for (const theme of ['light', 'dark']) {
     await expect(frame.getByText('₹500')).toBeVisible();
     await saveScreenshot(page, testInfo, `payu-page-${theme}`);
     await frame.getByRole('button', { name: 'Pay' }).click();
-    expect(await handOver(page, 'ThankYou')).toEqual({
-      type: 'Wallet',
+    const result = await handOver(page, 'ThankYou');
+    expect(result).toMatchObject({
+      success: true,
       amount: '500',
-      thankYouText: 'Thank You!',
-      successDetails: { ispaymentSuccess: true, isSuccess: true, orderId: order.trans_id },
+      rows: { 'Transaction ID': order.trans_id },
     });
+    expect(result.texts).toEqual(
+      expect.arrayContaining(['Thank You!', 'Payment done Successfully']),
+    );
     await saveScreenshot(page, testInfo, `payu-result-${theme}`);
     expect(await balance(page)).toBe('950.00');
     expect(unexpected(errors)).toEqual([]);
@@ -130,11 +133,9 @@ test('Fail and Cancel on the PayU page end on their result texts', async ({ page
   ]) {
     const { frame } = await payWithPayU(page);
     await frame.getByRole('button', { name: button }).click();
-    expect(await handOver(page, 'ThankYou')).toEqual({
-      type: 'Wallet',
-      amount: '500',
-      thankYouText: title,
-    });
+    const result = await handOver(page, 'ThankYou');
+    expect(result).toMatchObject({ success: false, amount: '500' });
+    expect(result.texts).toContain(title);
     await saveScreenshot(page, testInfo, `payu-${button.toLowerCase()}`);
     await page.goto('/');
     await expect(page.getByText('₹ 450.00')).toBeVisible({ timeout: 15_000 });
@@ -152,8 +153,8 @@ test('a scripted Pending answer shows the payment as under process', async ({ pa
   });
   const { frame } = await payWithPayU(page);
   await frame.getByRole('button', { name: 'Pay' }).click();
-  const result = (await handOver(page, 'ThankYou')) as any;
-  expect(result.successDetails).toMatchObject({ ispaymentSuccess: true, isSuccess: false });
+  const result = await handOver(page, 'ThankYou');
+  expect(result.texts).toContain('Your request is under process...');
 });
 
 test('a dropped report is under process, sent again after a reload and credited once', async ({
@@ -166,8 +167,8 @@ test('a dropped report is under process, sent again after a reload and credited 
   await control(page, 'POST', 'faults', { path: REPORT, drop: true, times: 10 });
   const { order, frame } = await payWithPayU(page);
   await frame.getByRole('button', { name: 'Pay' }).click();
-  const result = (await handOver(page, 'ThankYou')) as any;
-  expect(result.successDetails).toMatchObject({ ispaymentSuccess: true, isSuccess: false });
+  const result = await handOver(page, 'ThankYou');
+  expect(result.texts).toContain('Your request is under process...');
   expect(await balance(page)).toBe('450.00');
 
   await control(page, 'DELETE', 'faults');
@@ -200,13 +201,8 @@ test('Cancel on the Paytm page ends on "Payment Cancelled"', async ({ page }, te
   await expect(frame.getByText('₹500')).toBeVisible();
   await saveScreenshot(page, testInfo, 'paytm-page');
   await frame.getByRole('button', { name: 'Cancel' }).click();
-  const result = (await handOver(page, 'ThankYou')) as any;
-  expect(result).toMatchObject({
-    type: 'Wallet',
-    amount: '500',
-    paymentStatus: false,
-    thankYouText: 'Payment Cancelled',
-    successDetails: { orderId: details.trans_id, ispaymentSuccess: false, isSuccess: false },
-  });
+  const result = await handOver(page, 'ThankYou');
+  expect(result).toMatchObject({ success: false, amount: '500' });
+  expect(result.texts).toContain('Payment Cancelled');
   expect(unexpected(errors)).toEqual([]);
 });

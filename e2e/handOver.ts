@@ -45,7 +45,7 @@ async function summaryView(page: Page) {
     return { topUp: true, amount, button };
   }
   await expect(
-    page.getByTestId('payment-card').or(page.getByTestId('summary-removals')),
+    page.getByTestId('payment-card').or(page.getByTestId('summary-removals')).first(),
   ).toBeVisible();
   return {
     topUp: false,

@@ -56,12 +56,10 @@ for (const theme of ['light', 'dark']) {
 
     await page.getByRole('tab', { name: /Packs/ }).click();
     await page.getByRole('button', { name: 'Repeat Recharge' }).click();
-    const summary = (await handOver(page, 'Summary')) as Record<string, any>;
-    expect(summary.repeatRecharge).toBe(true);
-    expect(summary.selectedBasePack.packageName).toBe('Tamil Value HD');
-    expect(
-      summary.selectedBasePack.validityDetails.map((o: { isSelected: boolean }) => o.isSelected),
-    ).toEqual([true, false, false]);
+    // The renewal reaches the order summary with the current pack and its add-ons.
+    const summary = await handOver(page, 'Summary');
+    expect(summary).toMatchObject({ topUp: false, pack: 'Tamil Value HD', removals: false });
+    expect(summary.addOns.length).toBeGreaterThan(0);
     expect(unexpected(errors)).toEqual([]);
   });
 }

@@ -22,7 +22,12 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-// The journeys open the gateway redirect page through a hook only this build carries.
-run('npm', ['run', 'build:web'], { EXPO_PUBLIC_E2E_PAYMENT_HOOK: '1' });
+// The journeys open the gateway redirect page through a hook only this build carries, and the
+// sign-in page's new-connection link points at the wizard of the build they serve.
+const webPort = Number(process.env.E2E_WEB_PORT || 8790);
+run('npm', ['run', 'build:web'], {
+  EXPO_PUBLIC_E2E_PAYMENT_HOOK: '1',
+  EXPO_PUBLIC_NEW_CONNECTION_URL: `http://127.0.0.1:${webPort}/get-connection`,
+});
 bundleHosts.checkBundleHosts();
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });
