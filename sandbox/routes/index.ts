@@ -15,6 +15,7 @@ import { registerContactRoutes } from './contact';
 import { registerSignInRoutes } from './signIn';
 import { registerPackCatalogueRoutes } from './packCatalogue';
 import { registerPaymentRoutes } from './payments';
+import { registerNewConnectionRoutes } from './newConnection';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
@@ -33,4 +34,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerSignInRoutes(context);
   registerPackCatalogueRoutes(context);
   registerPaymentRoutes(context);
+  registerNewConnectionRoutes(context);
 }

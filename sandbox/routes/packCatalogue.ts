@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { SandboxContext } from '../context';
+import { newConnectionPacks } from './newConnection';
 
 // The base-pack catalogue: pack list and quality counts, channel lists of packs, bouquets and the
 // free-to-air list, the channel logos, the plan change and the move to the free-to-air pack, and
@@ -90,10 +91,11 @@ const listSchema = {
     additionalProperties: false,
   },
 };
+// The new-connection wizard (a guest) sends only the languages and the box type id.
 const qualitySchema = {
   body: {
     type: 'object',
-    required: ['languageId', 'boxTypeId', 'searchKey', 'expiredDaysCount'],
+    required: ['languageId', 'boxTypeId'],
     properties: { languageId: ids, boxTypeId: days, searchKey: text, expiredDaysCount: days },
     additionalProperties: false,
   },
@@ -209,6 +211,8 @@ export function registerPackCatalogueRoutes({
     );
   };
 
+  const newConnectionModels = () => state.data.newConnection.models;
+
   const ftaCount = () => (state.data.ftaChannels as unknown[] | undefined)?.length ?? 0;
 
   wrapper.post<{
@@ -239,12 +243,27 @@ export function registerPackCatalogueRoutes({
     };
   });
 
-  wrapper.post<{ Body: { languageId: number[]; searchKey: string } }>(
+  wrapper.post<{
+    Body: {
+      languageId: number[];
+      boxTypeId: number;
+      searchKey?: string;
+      expiredDaysCount?: number;
+    };
+  }>(
     '/wrapperapi/api/packages/packagequality',
     { schema: qualitySchema },
     async (request, reply) => {
-      if (!requireBearer(request, reply, ['subscriber'])) return reply;
-      const packs = filtered(request.body.languageId, request.body.searchKey);
+      const caller = requireBearer(request, reply, ['subscriber', 'guest']);
+      if (!caller) return reply;
+      const { languageId, boxTypeId, searchKey, expiredDaysCount } = request.body;
+      if (caller.kind !== 'guest' && (searchKey === undefined || expiredDaysCount === undefined)) {
+        return reply.code(400).send({ message: 'searchKey and expiredDaysCount are required' });
+      }
+      const packs =
+        caller.kind === 'guest'
+          ? newConnectionPacks(catalogue(), newConnectionModels(), languageId, boxTypeId)
+          : filtered(languageId, searchKey ?? '');
       const counts = new Map<string, number>();
       for (const pack of packs)
         counts.set(pack.packageType, (counts.get(pack.packageType) ?? 0) + 1);

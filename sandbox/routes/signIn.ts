@@ -190,17 +190,6 @@ export function registerSignInRoutes({
     },
   );
 
-  // Until the new-connection wizard is on the web build, the operator's page is this one.
-  wrapper.get('/get-connection', async (_request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .send(
-        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Corvana: new connection</title></head>' +
-          '<body style="font-family:sans-serif;max-width:36em;margin:3em auto"><h1>Get a Corvana connection</h1>' +
-          '<p>This is the sandbox stand-in for the operator&rsquo;s new-connection page.</p></body></html>',
-      ),
-  );
-
   for (const app of [wrapper, selfCare]) {
     app.get<{ Querystring: { to?: string } }>('/__sandbox/sms', async (request) => {
       const { to } = request.query;

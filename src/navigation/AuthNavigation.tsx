@@ -6,6 +6,7 @@ import { useTheme } from '../core/theme';
 import { strings } from '../localization';
 import { LoginPage } from '../screens/auth/LoginPage';
 import { fixedTexts } from '../localization/fixedTexts';
+import { guestLinking } from './guestLinking';
 import { stackHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { guestNavigationRef } from './navigationRefs';
@@ -40,7 +41,7 @@ const NewConnectionSummary = lazyScreen(
 export function AuthNavigation() {
   const palette = useTheme().getColorPalette();
   return (
-    <NavigationContainer ref={guestNavigationRef}>
+    <NavigationContainer ref={guestNavigationRef} linking={guestLinking}>
       <StatusBar barStyle="dark-content" backgroundColor={palette.headerBackground} />
       <Stack.Navigator
         initialRouteName="LoginPage"
