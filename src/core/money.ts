@@ -23,3 +23,26 @@ export function paiseText(paise: number): string {
 export function formatAmount(rupees: number | string | null | undefined): string {
   return paiseText(toPaise(rupees));
 }
+
+/** Whole paise in their shortest decimal form: 23600 → "236", 23650 → "236.5", 5 → "0.05". */
+export function shortestText(paise: number): string {
+  const text = paiseText(paise);
+  return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
+}
+
+/** Whole rupees, halves up (away from zero): 19950 → "200". */
+export function wholeRupeesText(paise: number): string {
+  if (!Number.isFinite(paise)) return '';
+  const rupees = Math.sign(paise) * Math.floor((Math.abs(paise) + 50) / 100);
+  return String(rupees === 0 ? 0 : rupees);
+}
+
+/** paise × numerator / denominator, rounded half away from zero, in whole-number arithmetic. */
+export function scalePaise(paise: number, numerator: number, denominator: number): number {
+  const scaled = Math.abs(paise) * numerator;
+  const rounded = Math.floor((2 * scaled + denominator) / (2 * denominator));
+  return paise < 0 ? -rounded : rounded;
+}
+
+/** GST at 18 % of an amount in paise. */
+export const gstOf = (paise: number) => scalePaise(paise, 18, 100);

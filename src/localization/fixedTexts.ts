@@ -45,4 +45,9 @@ export const fixedTexts = {
   paymentErrorText: 'An error occurred while processing your payment. Please try again later.',
   paymentRedirecting: 'We are redirecting you to the payment page',
   pleaseWait: 'Please Wait...',
+  // The installation track of a new connection, the same in every language.
+  trackRegistered: 'Registered',
+  trackAssignedPerson: 'Assigned Person',
+  trackInstallationCompletion: 'Installation Completion',
+  trackPlanActivateOn: 'Plan Activate on',
 } as const;
