@@ -16,6 +16,7 @@ import { registerSignInRoutes } from './signIn';
 import { registerPackCatalogueRoutes } from './packCatalogue';
 import { registerPaymentRoutes } from './payments';
 import { registerNewConnectionRoutes } from './newConnection';
+import { registerNewConnectionOrderRoutes } from './newConnectionOrder';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
@@ -35,4 +36,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerPackCatalogueRoutes(context);
   registerPaymentRoutes(context);
   registerNewConnectionRoutes(context);
+  registerNewConnectionOrderRoutes(context);
 }
