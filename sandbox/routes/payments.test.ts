@@ -149,7 +149,10 @@ describe('key requests', () => {
 describe('hash responder', () => {
   it('signs the payment text and checkout commands of the caller\u2019s own open transaction', async () => {
     const { signedIn, txnid } = await issued();
-    for (const hashString of [paymentText(txnid, '500'), `${KEY}|vas_for_mobile_sdk|CR100000001|`]) {
+    for (const hashString of [
+      paymentText(txnid, '500'),
+      `${KEY}|vas_for_mobile_sdk|CR100000001|`,
+    ]) {
       const { json } = await call('wrapper', 'POST', SIGN, signedIn, {
         trans_id: txnid,
         hashName: 'h',

@@ -268,7 +268,7 @@ export function registerPaymentRoutes({
       lines: [],
       expected: {
         productInfo: '',
-        firstName: order.name,
+        firstName: customerDetails?.customer_name ?? order.name,
         email: customerDetails?.customer_email ?? order.email,
         udf1: order.mobile,
         udf2: customerDetails?.customer_address ?? order.address,
