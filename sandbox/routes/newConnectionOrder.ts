@@ -146,13 +146,18 @@ export function registerNewConnectionOrderRoutes({
       []) as string[];
 
   // The option an order names: one carrying that system name, else the pack's option at that price.
-  function optionOf(packName: string, packPrice: string): Option | undefined {
+  function optionOf(packName: string, packPrice: string, capacityFee: string): Option | undefined {
     for (const pack of packs()) {
       const own = pack.validityDetails?.find((o) => o.systemName === packName);
       if (own) return own;
     }
     const pack = packs().find((p) => p.systemName === packName);
-    return pack?.validityDetails?.find((o) => whole(paise(o.price)) === packPrice);
+    const byPrice = (o: Option) => whole(paise(o.price)) === packPrice;
+    if (pack) return pack.validityDetails?.find(byPrice);
+    // Options that carry no system name of their own: the one at that price and fee.
+    return packs()
+      .flatMap((p) => p.validityDetails ?? [])
+      .find((o) => !o.systemName && byPrice(o) && String(o.ncfPrice) === capacityFee);
   }
 
   selfCare.post<{ Body: Record<string, string> }>(
@@ -189,7 +194,7 @@ export function registerNewConnectionOrderRoutes({
         ];
       }
       const box = boxes().find((b) => b.boxName === body.ModelName);
-      const option = optionOf(body.PackName, body.PackPrice);
+      const option = optionOf(body.PackName, body.PackPrice, body.CapacityFee);
       if (!box || !option) return failure('Unknown box model or pack');
       const subtotal = paise(box.cpePrice) + paise(option.price) + paise(option.ncfPrice);
       const total = subtotal + gstOf(subtotal);

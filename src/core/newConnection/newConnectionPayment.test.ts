@@ -50,6 +50,9 @@ const applicant = {
   date: new Date(2027, 0, 9),
   location: [
     {
+      areaid: 1,
+      installationDays: 2,
+      address: '',
       area: 'Kaloor',
       cityId: 4,
       city: 'Kochi',
