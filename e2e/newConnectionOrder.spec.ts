@@ -4,11 +4,9 @@ import { handOver } from './handOver';
 import { collectErrors, control, resetSandbox, saveScreenshot } from './helpers';
 import { orderToSummary } from './newConnectionSteps';
 
-// A first start has no stored content document yet; a dropped status update fails its request.
+// A first start has no stored content document yet; a refused status update fails its request.
 const unexpected = (errors: string[]) =>
-  errors.filter(
-    (e) => !e.startsWith('Error parsing language data') && !e.includes('ERR_EMPTY_RESPONSE'),
-  );
+  errors.filter((e) => !e.startsWith('Error parsing language data') && !e.includes('503'));
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -60,7 +58,7 @@ test('a paid order whose status update fails is shown as under process', async (
   await control(page, 'POST', 'faults', {
     path: 'cvapi/selfcare/Activity/NewConnectionStatus',
     times: 1,
-    drop: true,
+    status: 503,
   });
   await page.getByRole('button', { name: 'Proceed to Pay' }).click();
   const frame = page.frameLocator('[data-testid="gateway-frame"]');
