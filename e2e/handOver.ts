@@ -20,6 +20,40 @@ const builtRoutes: Record<string, (page: Page) => Promise<unknown>> = {
     await expect(page.getByTestId('refer-and-earn')).toBeVisible();
     return {};
   },
+  // The new-connection pages: what the applicant reads on them.
+  NewConnectionSummary: async (page) => {
+    await expect(page.getByTestId('new-connection-summary')).toBeVisible();
+    const row = async (id: string) =>
+      (await page.getByTestId(id).count())
+        ? (await page.getByTestId(id).innerText()).trim()
+        : undefined;
+    return {
+      box: await row('summary-box'),
+      pack: await row('summary-pack'),
+      validity: await row('summary-validity'),
+      fee: await row('summary-fee'),
+      subtotal: await row('summary-subtotal'),
+      gst: await row('summary-gst'),
+      total: await row('summary-total'),
+    };
+  },
+  NewConnectionSuccess: async (page) => {
+    const card = page.getByTestId('thank-you-card');
+    await expect(card).toBeVisible();
+    const success = await card.getByTestId('thank-you-success').count();
+    return {
+      success: success > 0,
+      text: (await card.innerText()).trim(),
+      rows: (await card.getByTestId('thank-you-row').allInnerTexts()).map((t) => t.trim()),
+      connectionStatus: await page.getByText('Connection Status', { exact: true }).isVisible(),
+    };
+  },
+  NewConnectionStatus: async (page) => {
+    await expect(page.getByTestId('new-connection-status')).toBeVisible();
+    return {
+      rows: (await page.getByTestId('registration-row').allInnerTexts()).map((t) => t.trim()),
+    };
+  },
 };
 
 async function contactMode(page: Page): Promise<unknown> {

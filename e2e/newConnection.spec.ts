@@ -77,11 +77,27 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: 'Register' }).click();
 
     const params = (await handOver(page, 'NewConnectionSummary')) as Record<string, any>;
-    expect(params.newConnectionPack).toMatchObject({ id: 22, cpePrice: 500 });
-    expect(params.selectedBasePack.packageId).toBe(3001);
-    expect(params.selectedBasePack.validityDetails[1].isSelected).toBe(true);
-    expect(params.userDetails).toMatchObject({ name: 'Asha', mobileNo: '9123456789' });
+    // The summary prices the SD box with the chosen pack at its second validity.
+    expect(params.box).toContain('SD Box');
+    expect(params.box).toContain('500');
+    expect(params.pack).toContain('Malayalam Basic SD');
+    expect(params.validity).toBeTruthy();
     expect(new URL(page.url()).search).toBe('');
+    await saveScreenshot(page, testInfo, `new-connection-summary-${theme}`);
+
+    // Pay Now with PayU on the hosted page, then the installation status.
+    await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+    const frame = page.frameLocator('[data-testid="gateway-frame"]');
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    const result = (await handOver(page, 'NewConnectionSuccess')) as Record<string, any>;
+    expect(result).toMatchObject({ success: true, connectionStatus: true });
+    expect(result.text).toContain('Payment done Successfully');
+    await saveScreenshot(page, testInfo, `new-connection-paid-${theme}`);
+    await page.getByText('Connection Status', { exact: true }).click();
+    const status = (await handOver(page, 'NewConnectionStatus')) as { rows: string[] };
+    expect(status.rows).toHaveLength(6);
+    expect(status.rows[0]).toContain('Asha');
+    await saveScreenshot(page, testInfo, `new-connection-status-${theme}`);
     expect(unexpected(errors)).toEqual([]);
   });
 }

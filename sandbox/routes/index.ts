@@ -18,6 +18,7 @@ import { registerContactRoutes } from './contact';
 import { registerSignInRoutes } from './signIn';
 import { registerNewConnectionRoutes } from './newConnection';
 import { registerPackCatalogueRoutes } from './packCatalogue';
+import { registerNewConnectionOrderRoutes } from './newConnectionOrder';
 
 export function registerRoutes(context: SandboxContext): void {
   registerAuthRoutes(context);
@@ -39,4 +40,5 @@ export function registerRoutes(context: SandboxContext): void {
   registerPaymentRoutes(context);
   registerOrderPaymentRoutes(context);
   registerNewConnectionRoutes(context);
+  registerNewConnectionOrderRoutes(context);
 }

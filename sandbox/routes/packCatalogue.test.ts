@@ -53,8 +53,8 @@ describe('pack list and quality counts', () => {
     ['no free packs', { includeFreePack: false }, 4],
     ['HD only', { quality: ['HD'] }, 2],
     ['a case-insensitive search', { searchKey: 'vALUE' }, 2],
-    ['every language', { languageId: [] }, 28],
-    ['a page', { languageId: [], start: 25, limit: 10 }, 3],
+    ['every language', { languageId: [] }, 29],
+    ['a page', { languageId: [], start: 25, limit: 10 }, 4],
   ])('%s', async (_n, change, count) => {
     const { status, json } = await callSandbox('wrapper', 'POST', LIST, signedIn, listBody(change));
     expect(status).toBe(200);

@@ -6,6 +6,7 @@ import type { SandboxContext } from '../context';
 import { landingPage, paytmPage, payUPage } from '../gateway/pages';
 import type { SandboxState } from '../state';
 import type { TokenRecord } from '../tokens';
+import { newConnectionOrderOf } from './newConnectionOrder';
 
 // The two gateways and the wrapper's payment calls: key requests issue a transaction bound to the
 // caller, amount and lines; the back end alone signs PayU hashes; the hosted pages take the
@@ -34,6 +35,8 @@ export interface GatewayTransaction {
   reportAnswer?: unknown;
   applied: number;
   balanceTaken?: string;
+  // Issued for a guest's new-connection order (no smart card yet).
+  newConnection?: boolean;
 }
 
 export const PAYTM_MID = 'CORVANA_SANDBOX_MID';
@@ -50,7 +53,7 @@ const paise = (value: unknown) => Math.round(Number(value) * 100);
 const rupees = (p: number) => (p / 100).toFixed(2);
 const wholeRupees = (value: unknown) => String(Math.floor((paise(value) + 50) / 100));
 
-function transactions(state: SandboxState): GatewayTransaction[] {
+export function transactions(state: SandboxState): GatewayTransaction[] {
   return (state.data.gatewayTransactions ??= []) as GatewayTransaction[];
 }
 
@@ -97,30 +100,28 @@ function texts(members: readonly string[]) {
   } as const;
 }
 
+const nullOr = <T extends object>(schema: T) => ({ anyOf: [{ type: 'null' }, schema] }) as const;
+
 const keyRequestSchema = {
   body: {
     ...texts(['token', 'customerId', 'transactionId', 'amount']),
-    required: [
-      'token',
-      'customerId',
-      'transactionId',
-      'amount',
-      'collectPayment',
-      'customerDetails',
-    ],
+    required: ['token', 'customerId', 'transactionId', 'amount', 'collectPayment'],
     properties: {
       ...texts(['token', 'customerId', 'transactionId', 'amount']).properties,
-      collectPayment: texts([
-        'smc',
-        'name',
-        'mobile',
-        'email',
-        'amount',
-        'mode',
-        'poidtls',
-        'flexiWalletBalance',
-        'isFlexiwallet',
-      ]),
+      // null: a new connection's order, priced and numbered by the self-care API.
+      collectPayment: nullOr(
+        texts([
+          'smc',
+          'name',
+          'mobile',
+          'email',
+          'amount',
+          'mode',
+          'poidtls',
+          'flexiWalletBalance',
+          'isFlexiwallet',
+        ]),
+      ),
       customerDetails: texts(['amount', 'customer_email', 'customer_address', 'recharge_type']),
     },
   },
@@ -129,8 +130,10 @@ const keyRequestSchema = {
 interface KeyRequestBody {
   token: string;
   amount: string;
-  collectPayment: Record<string, string>;
-  customerDetails: Record<string, string>;
+  transactionId: string;
+  customerId: string;
+  collectPayment: Record<string, string> | null;
+  customerDetails?: Record<string, string>;
 }
 
 const RECORD_MEMBERS = [
@@ -172,7 +175,13 @@ export function registerPaymentRoutes({
     reply: FastifyReply,
     gateway: GatewayTransaction['gateway'],
   ): GatewayTransaction | undefined {
-    const { collectPayment, customerDetails, amount, token } = request.body;
+    if (request.body.collectPayment === null) return issueNewConnection(request, reply, gateway);
+    const { collectPayment, amount, token } = request.body;
+    const customerDetails = request.body.customerDetails;
+    if (!customerDetails) {
+      void reply.code(400).send({ message: 'body must have required property customerDetails' });
+      return undefined;
+    }
     if (!requireAccess(request, reply, ['subscriber'], collectPayment.smc)) return undefined;
     if (!state.tokens.check(token, ['client'])) {
       void reply.code(401).send({ message: 'The client token in the body is invalid or expired' });
@@ -220,6 +229,53 @@ export function registerPaymentRoutes({
       },
       status: 'open',
       applied: 0,
+    };
+    if (gateway === 'paytm') transaction.paytmToken = randomBytes(18).toString('base64url');
+    transactions(state).push(transaction);
+    return transaction;
+  }
+
+  // A new connection's key: no bearer; the client token in the body and the order it names.
+  function issueNewConnection(
+    request: FastifyRequest<{ Body: KeyRequestBody }>,
+    reply: FastifyReply,
+    gateway: GatewayTransaction['gateway'],
+  ): GatewayTransaction | undefined {
+    const { token, transactionId, amount, customerDetails } = request.body;
+    if (!state.tokens.check(token, ['client'])) {
+      void reply.code(401).send({ message: 'The client token in the body is invalid or expired' });
+      return undefined;
+    }
+    const order = newConnectionOrderOf(state, transactionId);
+    if (
+      !order ||
+      order.amount !== amount ||
+      (customerDetails && customerDetails.amount !== amount)
+    ) {
+      void reply.code(400).send({ message: 'The payment request is not one the gateway can take' });
+      return undefined;
+    }
+    const earlier = transactions(state).find((t) => t.trans_id === transactionId);
+    if (earlier)
+      return earlier.gateway === gateway && earlier.status === 'open' ? earlier : undefined;
+    const transaction: GatewayTransaction = {
+      trans_id: transactionId,
+      gateway,
+      smc: '',
+      credential: request.body.customerId,
+      amount,
+      topUp: false,
+      lines: [],
+      expected: {
+        productInfo: '',
+        firstName: customerDetails?.customer_name ?? order.name,
+        email: customerDetails?.customer_email ?? order.email,
+        udf1: order.mobile,
+        udf2: customerDetails?.customer_address ?? order.address,
+      },
+      status: 'open',
+      applied: 0,
+      newConnection: true,
     };
     if (gateway === 'paytm') transaction.paytmToken = randomBytes(18).toString('base64url');
     transactions(state).push(transaction);
@@ -274,6 +330,7 @@ export function registerPaymentRoutes({
   }
 
   function owns(record: TokenRecord, t: GatewayTransaction): boolean {
+    if (t.newConnection) return record.kind === 'guest';
     return record.kind === 'subscriber' && record.subject === t.smc;
   }
 
@@ -585,6 +642,7 @@ export function registerPaymentRoutes({
     { schema: keyRequestSchema },
     async (request, reply) => {
       const { collectPayment, amount } = request.body;
+      if (!collectPayment) return reply.code(400).send({ message: 'collectPayment is required' });
       if (!requireAccess(request, reply, ['client'], collectPayment.smc)) return reply;
       const records = (state.data.collectPayments ??= []) as unknown[];
       const record = {

@@ -58,4 +58,9 @@ export const fixedTexts = {
   // The order summary's alerts.
   somethingWentWrongTryLater: 'Something went wrong Please try again later',
   okButton: 'OK',
+  // The installation track of a new connection, the same in every language.
+  trackRegistered: 'Registered',
+  trackAssignedPerson: 'Assigned Person',
+  trackInstallationCompletion: 'Installation Completion',
+  trackPlanActivateOn: 'Plan Activate on',
 } as const;

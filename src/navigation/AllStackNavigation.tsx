@@ -215,7 +215,7 @@ export function AllStackNavigation() {
         <Stack.Screen
           name={screenName.NewConnectionStatus}
           component={NewConnectionStatus}
-          options={stackHeader(() => 'New Connection', 'close')}
+          options={stackHeader(() => screenName.newConnection, 'close', true)}
         />
         <Stack.Screen
           name="CompareScreen"

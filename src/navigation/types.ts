@@ -50,6 +50,8 @@ export interface NewConnectionSuccessParams {
   details?: AnyRecord;
   paymentStatus?: boolean | string;
   paymentCancel?: boolean;
+  // Paid at the gateway, but the back end has not confirmed the order yet.
+  paymentPending?: boolean;
   isPay?: boolean;
 }
 

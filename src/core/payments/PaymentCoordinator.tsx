@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAppBaseContext } from '../store/AppBaseProvider';
 import { linkPaymentStore, listenForPayUResults } from './coordinator';
-import { flushRechargeReports } from './reportQueue';
+import { flushNewConnectionStatus, flushRechargeReports } from './reportQueue';
 
 // Mounted once at the root: links the running payment to the store, keeps the gateway's result
 // listeners for the app's lifetime, and resends stored reports at start and after each sign-in.
@@ -17,6 +17,7 @@ export function PaymentCoordinator() {
   useEffect(() => {
     linkPaymentStore({ userDetails: () => userDetails.current, dispatch });
     listenForPayUResults();
+    void flushNewConnectionStatus();
   }, [dispatch]);
 
   // At start when a signed-in token is stored (the store then turns signed-in), and after sign-in.

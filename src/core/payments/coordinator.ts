@@ -9,7 +9,7 @@ import type { AccountDetails } from '../account/accountTypes';
 import type { GatewayOrder, paymentContext, SuccessDetails } from '../orders';
 import { GetAuthToken } from '../storage/AppStorage';
 import { DispatchActionType, type AppAction } from '../store/appState';
-import { addPayUEventListeners, makePayment, type PayUHandlers } from './payUBridge';
+import { addPayUEventListeners, makePayment, type Payer, type PayUHandlers } from './payUBridge';
 import {
   buildCollectPaymentBody,
   isRechargeConfirmed,
@@ -49,14 +49,21 @@ export interface RedirectOrder extends GatewayOrder {
 
 interface ActivePayment {
   id: number;
-  kind: 'order' | 'redirect';
+  kind: 'order' | 'redirect' | 'newConnection';
   gateway: 'payu' | 'paytm';
   account: Account;
   context: paymentContext;
   // The gateway transaction, once issued (an unreadable PayU answer is reported with it).
   transaction?: GatewayOrder;
   redirectOrder?: RedirectOrder;
+  newConnection?: NewConnectionHooks;
   ended: boolean;
+}
+
+/** What a new-connection order does with its gateway's outcome (it opens its own result screen). */
+export interface NewConnectionHooks {
+  onPaid(transactionId: string, amount: unknown): Promise<void>;
+  onNotPaid(cancelled: boolean, transactionId: string | null): void;
 }
 
 interface StoreLink {
@@ -229,7 +236,20 @@ function onPayUNotPaid(
 function payUResult(event: keyof PayUHandlers) {
   return (payload: unknown) => {
     const payment = active;
-    if (!payment || payment.gateway !== 'payu' || !takeEnd(payment)) return;
+    if (!payment || payment.gateway !== 'payu') return;
+    if (payment.kind === 'newConnection' && event === 'onError') {
+      // The applicant sees the plain error; the event itself only goes to the log.
+      console.warn('PayU error event', payload);
+      if (!takeEnd(payment)) return;
+      finish(payment);
+      showAlert({ title: fixedTexts.paymentErrorTitle, message: fixedTexts.paymentErrorText });
+      return;
+    }
+    if (!takeEnd(payment)) return;
+    if (payment.kind === 'newConnection') {
+      void onNewConnectionPayU(payment, event, payload).finally(() => finish(payment));
+      return;
+    }
     void (async () => {
       try {
         if (event === 'onPaymentSuccess') await onPayUSuccess(payment, payload);
@@ -239,6 +259,24 @@ function payUResult(event: keyof PayUHandlers) {
       }
     })();
   };
+}
+
+async function onNewConnectionPayU(
+  payment: ActivePayment,
+  event: keyof PayUHandlers,
+  payload: unknown,
+): Promise<void> {
+  const hooks = payment.newConnection;
+  if (!hooks) return;
+  if (event === 'onPaymentSuccess') {
+    const response = readPayUResponse(payload);
+    await hooks.onPaid(
+      text(response?.txnid || payment.transaction?.trans_id),
+      response?.amount ?? payment.transaction?.amount,
+    );
+    return;
+  }
+  hooks.onNotPaid(event === 'onPaymentCancel', text(payment.transaction?.trans_id) || null);
 }
 
 let listening = false;
@@ -395,6 +433,73 @@ export async function startRedirectPayment(
     if (!order?.trans_id) return giveUp(payment);
     payment.transaction = order;
     if (!(await makePayment(order, account))) return giveUp(payment);
+    return true;
+  } catch {
+    if (!payment.ended) return giveUp(payment);
+    return true;
+  }
+}
+
+export interface NewConnectionPayment {
+  gateway: number;
+  transaction: GatewayOrder;
+  payer: Payer;
+  /** The key request's body (PayU or Paytm, by gateway). */
+  keyBody: object;
+  hooks: NewConnectionHooks;
+}
+
+/**
+ * Pays a new connection's order through its gateway. Resolves false when the payment could not
+ * start or ended before the gateway opened (the summary gets its controls back).
+ */
+export async function startNewConnectionPayment(order: NewConnectionPayment): Promise<boolean> {
+  listenForPayUResults();
+  const paytm = order.gateway === PAYTM_GATEWAY;
+  const payment = begin({
+    kind: 'newConnection',
+    gateway: paytm ? 'paytm' : 'payu',
+    account: {},
+    context: {
+      basicAddons: null,
+      otherAddons: [],
+      type: 'NewConnection',
+      poinds: '',
+      amount: text(order.transaction.amount),
+    },
+    transaction: order.transaction,
+    newConnection: order.hooks,
+  });
+  if (!payment) return false;
+  try {
+    if (paytm) {
+      const reply = await paytmHashKeyGenerate(order.keyBody);
+      const key = reply instanceof Error ? undefined : reply?.key;
+      if (typeof key !== 'string' || !key) return giveUp(payment);
+      const result = await paytmTransaction({
+        trans_id: text(order.transaction.trans_id),
+        txnToken: key,
+        amount: order.transaction.amount,
+      });
+      if (result === undefined || !takeEnd(payment)) return giveUp(payment);
+      try {
+        if (result.RESPCODE === '01') {
+          await order.hooks.onPaid(text(order.transaction.trans_id), order.transaction.amount);
+        } else {
+          order.hooks.onNotPaid(result.RESPCODE === '141', text(order.transaction.trans_id));
+        }
+      } finally {
+        finish(payment);
+      }
+      return true;
+    }
+    const answer = await payuHashKeyGenerate(order.keyBody);
+    const key = answer instanceof Error ? undefined : answer?.key;
+    if (typeof key !== 'string' || !key) {
+      showAlert({ title: fixedTexts.paymentErrorTitle, message: fixedTexts.paymentErrorText });
+      return giveUp(payment);
+    }
+    if (!(await makePayment(order.transaction, order.payer, key))) return giveUp(payment);
     return true;
   } catch {
     if (!payment.ended) return giveUp(payment);

@@ -3,7 +3,10 @@ export {
   isPaymentRunning,
   linkPaymentStore,
   listenForPayUResults,
+  startNewConnectionPayment,
   startRedirectPayment,
+  type NewConnectionHooks,
+  type NewConnectionPayment,
   subscribePaymentRunning,
   type GatewayPaymentContext,
   type RedirectOrder,
@@ -35,4 +38,10 @@ export {
   type GatewayPaymentOrder,
   type PaymentType,
 } from './paymentRules';
-export { flushRechargeReports, pendingRechargeReports } from './reportQueue';
+export {
+  flushNewConnectionStatus,
+  flushRechargeReports,
+  pendingNewConnectionStatus,
+  pendingRechargeReports,
+  reportNewConnectionStatus,
+} from './reportQueue';

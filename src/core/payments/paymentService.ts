@@ -1,6 +1,6 @@
 import { ApiCall, SelfCareApiEndpoints, WrapperApiEndpoints, type WrapperReply } from '../api';
 import { asError, type ServiceResult } from '../account/serviceResult';
-import { GetKWToken } from '../storage/AppStorage';
+import { GetAuthToken, GetKWToken } from '../storage/AppStorage';
 import type { GatewayOrder, RechargeRecord } from '../orders';
 import { paytmTransaction, type PaytmTransactionRequest } from './paytmBridge';
 import type { PaytmResult } from '../../platform/paytm';
@@ -78,6 +78,26 @@ export async function sendRechargeReport(
   try {
     const bearer = token === undefined ? await GetKWToken() : token;
     const result = await ApiCall(WrapperApiEndpoints.postRecharge, 'POST', record, bearer);
+    if (result.error) return { status: result.status };
+    return { status: result.status ?? 200, body: result.data };
+  } catch {
+    return { status: null };
+  }
+}
+
+export interface NewConnectionStatusBody {
+  appno: string;
+  pgtxnid: string;
+  pgstatus: 'Success';
+}
+
+/** A new connection's status update, with the client token read now. */
+export async function sendNewConnectionStatus(
+  body: NewConnectionStatusBody,
+): Promise<ReportAnswer> {
+  try {
+    const token = await GetAuthToken();
+    const result = await ApiCall(SelfCareApiEndpoints.newConnectionStatus, 'POST', body, token);
     if (result.error) return { status: result.status };
     return { status: result.status ?? 200, body: result.data };
   } catch {

@@ -1,6 +1,11 @@
 import type { RechargeRecord } from '../orders';
 import { GetData, GetKWToken, GetUserSmc, StoreData, StorageKey } from '../storage/AppStorage';
-import { sendRechargeReport, type ReportAnswer } from './paymentService';
+import {
+  sendNewConnectionStatus,
+  sendRechargeReport,
+  type NewConnectionStatusBody,
+  type ReportAnswer,
+} from './paymentService';
 
 // A paid payment's report is stored before it is sent and stays until the back end has taken it
 // (or refused it for good), so a dropped answer or a closed app loses no payment. Reports hold no
@@ -9,7 +14,12 @@ import { sendRechargeReport, type ReportAnswer } from './paymentService';
 interface PendingReport {
   id: string;
   record: RechargeRecord;
+  // A new connection's paid order: sent to the self-care API with the client token of each send.
+  kind?: 'newConnectionStatus';
+  status?: NewConnectionStatusBody;
 }
+
+const isStatusEntry = (entry: PendingReport) => entry.kind === 'newConnectionStatus';
 
 const KEY = StorageKey.PendingRechargeReports;
 let chain: Promise<unknown> = Promise.resolve();
@@ -40,7 +50,7 @@ async function readList(): Promise<PendingReport[]> {
 /** The reports still waiting for the back end. */
 export async function pendingRechargeReports(): Promise<RechargeRecord[]> {
   await chain;
-  return (await readList()).map((entry) => entry.record);
+  return (await readList()).filter((entry) => !isStatusEntry(entry)).map((entry) => entry.record);
 }
 
 // Taken (2xx) or refused for good: nothing a resend could change.
@@ -52,7 +62,10 @@ function isSettled(status: number | null): boolean {
 async function sendEntry(entry: PendingReport): Promise<ReportAnswer> {
   inFlight.add(entry.id);
   try {
-    const answer = await sendRechargeReport(entry.record);
+    const answer =
+      isStatusEntry(entry) && entry.status
+        ? await sendNewConnectionStatus(entry.status)
+        : await sendRechargeReport(entry.record);
     if (isSettled(answer.status)) {
       await change((list) => [list.filter((e) => e.id !== entry.id), undefined]);
     }
@@ -80,7 +93,7 @@ export function flushRechargeReports(): Promise<void> {
       if (!token || !smc) return;
       await chain;
       const mine = (await readList()).filter(
-        (entry) => entry.record.smc === smc && !inFlight.has(entry.id),
+        (entry) => !isStatusEntry(entry) && entry.record.smc === smc && !inFlight.has(entry.id),
       );
       for (const entry of mine) await sendEntry(entry);
     } catch {
@@ -90,4 +103,45 @@ export function flushRechargeReports(): Promise<void> {
     }
   })();
   return flushing;
+}
+
+/** Stores a new connection's status update, then sends it; kept until the back end takes it. */
+export async function reportNewConnectionStatus(
+  body: NewConnectionStatusBody,
+): Promise<ReportAnswer> {
+  counter += 1;
+  const entry: PendingReport = {
+    id: `${Date.now()}-${counter}`,
+    record: {} as RechargeRecord,
+    kind: 'newConnectionStatus',
+    status: body,
+  };
+  await change((list) => [[...list, entry], undefined]);
+  return sendEntry(entry);
+}
+
+/** The stored new-connection status updates (they need no sign-in). */
+export async function pendingNewConnectionStatus(): Promise<NewConnectionStatusBody[]> {
+  await chain;
+  return (await readList()).filter(isStatusEntry).flatMap((entry) => entry.status ?? []);
+}
+
+let flushingStatus: Promise<void> | null = null;
+
+/** Sends again the stored new-connection status updates; run at start. */
+export function flushNewConnectionStatus(): Promise<void> {
+  flushingStatus ??= (async () => {
+    try {
+      await chain;
+      const waiting = (await readList()).filter(
+        (entry) => isStatusEntry(entry) && !inFlight.has(entry.id),
+      );
+      for (const entry of waiting) await sendEntry(entry);
+    } catch {
+      // The next start tries again.
+    } finally {
+      flushingStatus = null;
+    }
+  })();
+  return flushingStatus;
 }
