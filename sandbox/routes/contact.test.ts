@@ -1,19 +1,10 @@
 /**
  * @sandbox
  */
-import { sandbox } from '../../test/sandbox';
+import { callSandbox, sandbox } from '../../test/sandbox';
 
-async function call(path: string, token: string | undefined, body: unknown) {
-  const response = await fetch(sandbox.selfCareUrl + path, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
+const call = (path: string, token: string | undefined, body: unknown) =>
+  callSandbox('selfcare', 'POST', path, token, body);
 
 const OTP = 'cvapi/selfcare/Transaction/EmailRmnupdateOTP';
 const VERIFY = 'cvapi/selfcare/Activity/VerifyotpbyEmail';
