@@ -1,7 +1,13 @@
 /**
  * @sandbox
  */
-import { callSandbox, issueGuestToken, issueSubscriberToken, sandbox } from '../../test/sandbox';
+import {
+  callSandbox,
+  issueClientToken,
+  issueGuestToken,
+  issueSubscriberToken,
+  sandbox,
+} from '../../test/sandbox';
 
 const call = (method: string, path: string, token?: string, body?: unknown) =>
   callSandbox('wrapper', method, path, token, body);
@@ -99,7 +105,7 @@ it('languages and credentials for guests too; box models for the signed-in only'
 });
 
 it('binding a client token to a signed-in card takes only a live client token', async () => {
-  const client = (await call('POST', 'wrapperapi/api/Token/Authentication')).json.data;
+  const client = await issueClientToken();
   await expect(issueSubscriberToken('10000000002', client)).resolves.toEqual(expect.any(String));
   await expect(issueSubscriberToken('10000000001', 'not-a-token')).rejects.toThrow(/client token/);
 });

@@ -1,7 +1,7 @@
 /**
  * @sandbox
  */
-import { callSandbox, sandbox } from '../../test/sandbox';
+import { callSandbox, issueClientToken, sandbox } from '../../test/sandbox';
 
 const call = (path: string, token: string | undefined, body: unknown) =>
   callSandbox('selfcare', 'POST', path, token, body);
@@ -19,10 +19,7 @@ let client: string;
 
 beforeEach(async () => {
   await sandbox.reset();
-  const answer = await fetch(`${sandbox.wrapperUrl}wrapperapi/api/Token/Authentication`, {
-    method: 'POST',
-  });
-  client = (await answer.json()).data;
+  client = await issueClientToken();
 });
 
 const codeFor = async (to: string) => (await sandbox.sms()).filter((s) => s.to === to).at(-1)!.code;
