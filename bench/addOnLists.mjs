@@ -2,40 +2,20 @@
 // channels: first render, the Broadcaster Alacarte filter, a search keystroke, and paging to 500
 // cards. Times are taken in the page, from the press or keystroke to the frame that shows the
 // result. Runs on the web build in dist/ (bench/webStartup.mjs builds it first).
-import { spawn } from 'node:child_process';
-
 import { chromium } from '@playwright/test';
 
-import { findChromium } from '../scripts/chromium.mjs';
-import settings from '../scripts/settings.cjs';
+import {
+  chromiumOrExit,
+  median,
+  PAGE,
+  report,
+  seedSignedIn,
+  withServers,
+  WRAPPER,
+} from './webBench.mjs';
 
 const ROUNDS = 7;
 const SIZES = { small: 20, large: 2000 };
-
-settings.useSettings();
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT || process.env.E2E_WEB_PORT || 8791);
-const WRAPPER = process.env.EXPO_PUBLIC_WRAPPER_API_HOST;
-const PAGE = `http://127.0.0.1:${WEB_PORT}/`;
-
-const report = (name, value, unit) =>
-  console.log(`bench ${name} ${Number(value.toFixed(3))} ${unit}`);
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 const control = (path, body) =>
   fetch(`${WRAPPER}__sandbox/${path}`, {
@@ -72,13 +52,7 @@ async function round(browser, size) {
   const { token } = await control('tokens/subscriber', { smc: '10000000001' });
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript((kwToken) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('kwToken', kwToken);
-    localStorage.setItem('userSmc', '10000000001');
-    localStorage.setItem('firstLogin', '1');
-  }, token);
+  await seedSignedIn(page, token, '10000000001');
   await page.goto(PAGE);
   await page.getByRole('tab', { name: 'Add Ons' }).waitFor({ timeout: 20_000 });
   await page.getByText('CURRENT PACK').waitFor({ timeout: 20_000 });
@@ -122,22 +96,9 @@ async function round(browser, size) {
   return out;
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: "apt-get install chromium", or set CHROMIUM_PATH.');
-  process.exit(1);
-}
+const executablePath = chromiumOrExit();
 
-const children = [
-  spawn('node', ['scripts/withEnv.mjs', 'tsx', 'sandbox/main.ts'], { stdio: 'ignore' }),
-  spawn('node', ['scripts/serveDist.mjs'], {
-    stdio: 'ignore',
-    env: { ...process.env, WEB_PORT: String(WEB_PORT) },
-  }),
-];
-try {
-  await waitFor(`${WRAPPER}__sandbox/requests`);
-  await waitFor(PAGE);
+await withServers(async () => {
   const browser = await chromium.launch({ executablePath });
   const runs = { small: [], large: [] };
   for (let i = 0; i < ROUNDS; i += 1) {
@@ -160,6 +121,4 @@ try {
     'x',
   );
   report('addons_cards_in_dom_at_500', med('large', 'cardsInDom'), 'cards');
-} finally {
-  for (const child of children) child.kill();
-}
+});

@@ -1,33 +1,25 @@
 // Packs, Compare and View Details against a small and a large generated catalogue, timed in the
 // page from the press or keystroke to the first frame that shows the result; medians of rounds
 // alternating small and large. Needs the web build in dist/ (`npm run build:web`).
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium } from '../scripts/chromium.mjs';
-import settings from '../scripts/settings.cjs';
+import {
+  chromiumOrExit,
+  median,
+  PAGE,
+  report,
+  seedSignedIn,
+  withServers,
+  WRAPPER,
+} from './webBench.mjs';
 
 const ROUNDS = 7;
 const SMC = '10000000001';
 const SIZES = {
   small: { packs: 5, channels: 20, packChannels: 10 },
   large: { packs: 500, channels: 2000, packChannels: 200 },
-};
-
-settings.useSettings();
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT || process.env.E2E_WEB_PORT || 8791);
-const WRAPPER = process.env.EXPO_PUBLIC_WRAPPER_API_HOST;
-const PAGE = `http://127.0.0.1:${WEB_PORT}/`;
-
-function report(name, value, unit) {
-  console.log(`bench ${name} ${Number(value.toFixed(3))} ${unit}`);
-}
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
 async function control(method, path, body) {
@@ -37,18 +29,6 @@ async function control(method, path, body) {
     body: body ? JSON.stringify(body) : undefined,
   });
   return response.json();
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 // In the page: the moment of the last press or keystroke, and the frame in which a test id
@@ -84,16 +64,7 @@ async function round(browser, size) {
   const { token } = await control('POST', 'tokens/subscriber', { smc: SMC });
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript(
-    ([kwToken, smc]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('kwToken', kwToken);
-      localStorage.setItem('userSmc', smc);
-      localStorage.setItem('firstLogin', '1');
-    },
-    [token, SMC],
-  );
+  await seedSignedIn(page, token, SMC);
   await page.addInitScript(installProbe);
   await page.goto(PAGE);
   await page.getByText('CURRENT PACK').waitFor({ timeout: 20_000 });
@@ -131,26 +102,13 @@ async function round(browser, size) {
   return figures;
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: "apt-get install chromium", or set CHROMIUM_PATH.');
-  process.exit(1);
-}
+const executablePath = chromiumOrExit();
 if (!existsSync('dist/index.html')) {
   console.error('No web build in dist/: run "npm run build:web" first.');
   process.exit(1);
 }
 
-const children = [
-  spawn('node', ['scripts/withEnv.mjs', 'tsx', 'sandbox/main.ts'], { stdio: 'ignore' }),
-  spawn('node', ['scripts/serveDist.mjs'], {
-    stdio: 'ignore',
-    env: { ...process.env, WEB_PORT: String(WEB_PORT) },
-  }),
-];
-try {
-  await waitFor(`${WRAPPER}__sandbox/requests`);
-  await waitFor(PAGE);
+await withServers(async () => {
   const browser = await chromium.launch({ executablePath });
   const results = { small: [], large: [] };
   for (let i = 0; i < ROUNDS; i += 1) {
@@ -179,6 +137,4 @@ try {
     'x',
   );
   report('viewdetails_tiles_in_dom_2000', med('large', 'tiles'), 'tiles');
-} finally {
-  for (const child of children) child.kill('SIGTERM');
-}
+});

@@ -2,7 +2,7 @@
 // time from navigation start to the guest stack's first route in Chromium against the sandbox
 // (the 2000 ms user check is a floor it cannot beat), the bytes the guest page fetches, and a
 // Lighthouse run of the guest page with its mobile settings.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,39 +10,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import bundleHosts from '../scripts/bundleHosts.cjs';
-import { findChromium } from '../scripts/chromium.mjs';
-import settings from '../scripts/settings.cjs';
+
+import { chromiumOrExit, median, PAGE, report, withServers } from './webBench.mjs';
 
 const LOADS = 10;
 const USER_CHECK_MS = 2000;
-
-settings.useSettings();
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT || process.env.E2E_WEB_PORT || 8791);
-const WRAPPER = process.env.EXPO_PUBLIC_WRAPPER_API_HOST;
-const PAGE = `http://127.0.0.1:${WEB_PORT}/`;
-
-function report(name, value, unit) {
-  console.log(`bench ${name} ${Number(value.toFixed(3))} ${unit}`);
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      const response = await fetch(url);
-      if (response.status < 500) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 // The guest stack's first route is drawn in the commit that takes the splash away; the page
 // notes the frame of that commit itself (polling from outside would add its own delay).
@@ -75,11 +47,7 @@ async function openFirstRoute(page) {
   );
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: "apt-get install chromium", or set CHROMIUM_PATH.');
-  process.exit(1);
-}
+const executablePath = chromiumOrExit();
 
 const build = spawnSync('npm', ['run', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'] });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -97,16 +65,7 @@ report(
   'bytes',
 );
 
-const children = [
-  spawn('node', ['scripts/withEnv.mjs', 'tsx', 'sandbox/main.ts'], { stdio: 'ignore' }),
-  spawn('node', ['scripts/serveDist.mjs'], {
-    stdio: 'ignore',
-    env: { ...process.env, WEB_PORT: String(WEB_PORT) },
-  }),
-];
-try {
-  await waitFor(`${WRAPPER}__sandbox/requests`);
-  await waitFor(PAGE);
+await withServers(async () => {
   const browser = await chromium.launch({ executablePath });
 
   // One first load, watched: the scripts it runs and every byte it fetches as sent (compressed).
@@ -145,9 +104,7 @@ try {
   report('web_first_route_over_user_check', firstRoute / USER_CHECK_MS, 'x');
 
   await lighthouseRun(executablePath);
-} finally {
-  for (const child of children) child.kill('SIGTERM');
-}
+});
 
 // Lighthouse's default (mobile) settings on the guest page: simulated slow 4G and a mid-range
 // phone's processor.

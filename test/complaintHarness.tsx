@@ -6,8 +6,9 @@ import { AppBaseProvider, DispatchActionType, useAppBaseContext } from '../src/c
 import { FixedThemeProvider } from '../src/core/theme';
 import { PutAuthToken } from '../src/core/storage/AppStorage';
 import { clearAlerts, pendingAlerts } from '../src/platform/alert';
-import { sandbox } from './sandbox';
+import { issueClientToken, sandbox } from './sandbox';
 import { clearStorage } from './storage';
+import { pause } from './settle';
 
 // Renders a signed-in screen with the account record Home's loading would have stored.
 export function renderWithAccount(ui: ReactElement, userDetails: Record<string, string>) {
@@ -26,7 +27,7 @@ export function renderWithAccount(ui: ReactElement, userDetails: Record<string, 
   );
 }
 
-export const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export const settle = (ms = 60) => pause(ms);
 
 export const alertTitles = () => pendingAlerts().map((alert) => alert.title);
 
@@ -45,10 +46,7 @@ export { Dropdown };
 export async function startWithClientToken(): Promise<void> {
   await sandbox.reset();
   await clearStorage();
-  const response = await fetch(`${sandbox.wrapperUrl}wrapperapi/api/Token/Authentication`, {
-    method: 'POST',
-  });
-  await PutAuthToken((await response.json()).data);
+  await PutAuthToken(await issueClientToken());
 }
 
 export const dismissAlerts = () => act(() => clearAlerts());

@@ -13,11 +13,10 @@ import { FixedThemeProvider } from '../src/core/theme';
 import { LanguageProvider } from '../src/localization';
 import { signedInNavigationRef } from '../src/navigation/navigationRefs';
 import { PlaceholderScreen } from '../src/screens/common/PlaceholderScreen';
-import { callSandbox, issueSubscriberToken } from './sandbox';
+import { callSandbox, issueClientToken, issueSubscriberToken } from './sandbox';
 
 export async function signInForPayment(smc: string) {
-  const client = (await callSandbox('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json
-    .data as string;
+  const client = await issueClientToken();
   const signedIn = await issueSubscriberToken(smc, client);
   await Promise.all([
     Storage.PutAuthToken(client),

@@ -114,10 +114,14 @@ export async function callSandbox(
   return { status: response.status, json: text ? JSON.parse(text) : undefined };
 }
 
+// A fresh client token, as the app's start-up gets one.
+export async function issueClientToken(): Promise<string> {
+  return (await callSandbox('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json.data;
+}
+
 // A guest token, as the app's guest sign-in gets one.
 export async function issueGuestToken(): Promise<string> {
-  const client = (await callSandbox('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json
-    .data;
+  const client = await issueClientToken();
   const answer = await callSandbox(
     'wrapper',
     'POST',

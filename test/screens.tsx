@@ -1,7 +1,7 @@
 // Renders one or more screens in a signed-in stack with the app's providers, for screen tests.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 
 import { ForceUpdateContext } from '../src/core/forceUpdate/ForceUpdateProvider';
@@ -10,6 +10,7 @@ import { FixedThemeProvider } from '../src/core/theme';
 import { LanguageProvider } from '../src/localization';
 import { AlertHost } from '../src/platform/alert';
 import { PlaceholderScreen } from '../src/screens/common/PlaceholderScreen';
+import { pause } from './settle';
 
 export const screenNavigationRef =
   createNavigationContainerRef<Record<string, object | undefined>>();
@@ -76,6 +77,6 @@ export function renderScreen(
 }
 
 // Lets pending requests and effects settle.
-export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export const settle = (ms = 50) => pause(ms);
 
 export const currentRoute = () => screenNavigationRef.getCurrentRoute();

@@ -29,6 +29,9 @@ export function trackRequests(): void {
   });
 }
 
+/** Lets `ms` pass with React taking in whatever updates came meanwhile. */
+export const pause = (ms: number) => act(() => sleep(ms));
+
 /** Lets every running request finish and the screen take in what it answered. */
 export function settle(): Promise<void> {
   return act(async () => {

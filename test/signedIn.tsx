@@ -23,6 +23,7 @@ import { AppNavigation } from '../src/navigation/AppNavigation';
 import { signedInNavigationRef } from '../src/navigation/navigationRefs';
 import { issueSubscriberToken, sandbox } from './sandbox';
 import { clearStorage } from './storage';
+import { pause } from './settle';
 
 // The store as the page last saw it.
 export const store: { current?: AppBaseContextValue } = {};
@@ -40,7 +41,7 @@ function Fill({ userDetails }: { userDetails?: Record<string, unknown> }) {
   return null;
 }
 
-export const flush = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export const flush = (ms = 30) => pause(ms);
 
 export async function renderSignedIn(
   options: { userDetails?: Record<string, unknown>; realTheme?: boolean; theme?: string } = {},

@@ -17,6 +17,7 @@ import { LanguageProvider } from '../src/localization';
 import { AppNavigation } from '../src/navigation/AppNavigation';
 import { AlertHost } from '../src/platform/alert';
 import { issueSubscriberToken, sandbox } from './sandbox';
+import { pause } from './settle';
 
 // A whole signed-in app loading against a sandbox takes longer than one widget, more so when the
 // suite runs its files side by side.
@@ -85,7 +86,7 @@ export async function signIn(smc: string): Promise<void> {
   ]);
 }
 
-export const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export const settle = (ms = 150) => pause(ms);
 
 /** Renders the signed-in app and signs the store in. */
 export async function renderSignedIn(): Promise<void> {

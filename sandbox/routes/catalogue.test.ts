@@ -1,30 +1,16 @@
 /**
  * @sandbox
  */
-import { issueSubscriberToken, sandbox } from '../../test/sandbox';
+import {
+  callSandbox,
+  issueClientToken,
+  issueGuestToken,
+  issueSubscriberToken,
+  sandbox,
+} from '../../test/sandbox';
 
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const response = await fetch(sandbox.wrapperUrl + path, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
-
-async function guestToken(): Promise<string> {
-  const client = (await call('POST', 'wrapperapi/api/Token/Authentication')).json.data;
-  const answer = await call('POST', 'wrapperapi/api/customer/preloginwithpsw', undefined, {
-    loginId: process.env.EXPO_PUBLIC_GUEST_LOGIN_ID,
-    password: process.env.EXPO_PUBLIC_GUEST_PASSWORD,
-    token: client,
-    isGuest: true,
-  });
-  return answer.json.token.authToken;
-}
+const call = (method: string, path: string, token?: string, body?: unknown) =>
+  callSandbox('wrapper', method, path, token, body);
 
 const VALIDITY = 'wrapperapi/api/packages/packagevalidity/list';
 const BODY = {
@@ -69,7 +55,7 @@ describe('current pack', () => {
   });
 
   it('needs a signed-in token', async () => {
-    const guest = await guestToken();
+    const guest = await issueGuestToken();
     expect(
       (await call('GET', 'wrapperapi/api/packages/currentpackdetails/PO1001', guest)).status,
     ).toBe(401);
@@ -78,7 +64,7 @@ describe('current pack', () => {
 
 describe('validity list', () => {
   it('answers signed-in and guest tokens alike; each pack has one option matching its period', async () => {
-    for (const token of [await issueSubscriberToken('10000000001'), await guestToken()]) {
+    for (const token of [await issueSubscriberToken('10000000001'), await issueGuestToken()]) {
       const { json } = await call('POST', VALIDITY, token, { ...BODY, expiredDaysCount: 3 });
       expect(json.statusCode).toBe(200);
       expect(json.validityDetails).toHaveLength(3);
@@ -106,7 +92,7 @@ describe('validity list', () => {
 });
 
 it('languages and credentials for guests too; box models for the signed-in only', async () => {
-  const guest = await guestToken();
+  const guest = await issueGuestToken();
   const signedIn = await issueSubscriberToken('10000000001');
   expect(
     (await call('GET', 'wrapperapi/api/packages/language', guest)).json.languageList,
@@ -119,7 +105,7 @@ it('languages and credentials for guests too; box models for the signed-in only'
 });
 
 it('binding a client token to a signed-in card takes only a live client token', async () => {
-  const client = (await call('POST', 'wrapperapi/api/Token/Authentication')).json.data;
+  const client = await issueClientToken();
   await expect(issueSubscriberToken('10000000002', client)).resolves.toEqual(expect.any(String));
   await expect(issueSubscriberToken('10000000001', 'not-a-token')).rejects.toThrow(/client token/);
 });

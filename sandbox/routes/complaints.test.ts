@@ -1,7 +1,13 @@
 /**
  * @sandbox
  */
-import { bindClientToken, callSandbox, issueSubscriberToken, sandbox } from '../../test/sandbox';
+import {
+  bindClientToken,
+  callSandbox,
+  issueClientToken,
+  issueSubscriberToken,
+  sandbox,
+} from '../../test/sandbox';
 
 const LOV = 'cvapi/selfcare/GetInfo/ComplaintLOV';
 const CREATE = 'cvapi/selfcare/Transaction/SRCreation';
@@ -11,10 +17,6 @@ const REFRESH = 'cvapi/selfcare/Activity/OEARefresh';
 
 const call = (method: string, path: string, token?: string, body?: unknown) =>
   callSandbox('selfcare', method, path, token, body);
-
-async function clientToken(): Promise<string> {
-  return (await callSandbox('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json.data;
-}
 
 const asha = {
   smc: '10000000001',
@@ -38,11 +40,11 @@ describe('complaint routes', () => {
     expect((await call(method, path, undefined, body)).status).toBe(401);
     const signedIn = await issueSubscriberToken('10000000001');
     expect((await call(method, path, signedIn, body)).status).toBe(401);
-    expect((await call(method, path, await clientToken(), body)).status).toBe(200);
+    expect((await call(method, path, await issueClientToken(), body)).status).toBe(200);
   });
 
   it('the lists: every sub type belongs to a call type but one, and one has no symptoms', async () => {
-    const [lists] = (await call('GET', LOV, await clientToken())).json;
+    const [lists] = (await call('GET', LOV, await issueClientToken())).json;
     expect(lists.Response).toBe('Success');
     const typeIds = lists.SRCallType.map((t: { CalltypeID: string }) => t.CalltypeID);
     const orphans = lists.SRCallSubType.filter(
@@ -58,7 +60,7 @@ describe('complaint routes', () => {
   });
 
   it('creates a numbered, open ticket once per card and symptom; the status finds it', async () => {
-    const token = await clientToken();
+    const token = await issueClientToken();
     const created = await call('POST', CREATE, token, asha);
     expect(created.json).toEqual([
       { Response: 'Success', data: 'Your complaint is registered. Your SR number is SR-10004.' },
@@ -75,7 +77,7 @@ describe('complaint routes', () => {
 
   it('takes the set-top-box upgrade form', async () => {
     const upgrade = { ...asha, callsubtype: 'PVR UPGRADE', symptoms: 'SD - HD+', remarks: 'HD+' };
-    const [answer] = (await call('POST', CREATE, await clientToken(), upgrade)).json;
+    const [answer] = (await call('POST', CREATE, await issueClientToken(), upgrade)).json;
     expect(answer.Response).toBe('Success');
   });
 
@@ -86,20 +88,21 @@ describe('complaint routes', () => {
     ['a symptom of another sub type', { callsubtype: 'SMART CARD' }],
     ['long remarks', { remarks: 'x'.repeat(501) }],
   ])('refuses %s with a text', async (_, change) => {
-    const [answer] = (await call('POST', CREATE, await clientToken(), { ...asha, ...change })).json;
+    const [answer] = (await call('POST', CREATE, await issueClientToken(), { ...asha, ...change }))
+      .json;
     expect(answer.Response).toBe('Failure');
     expect(answer.data).toEqual(expect.any(String));
   });
 
   it('checks bodies and access', async () => {
-    const token = await clientToken();
+    const token = await issueClientToken();
     const { remarks: _, ...noRemarks } = asha;
     expect((await call('POST', CREATE, token, noRemarks)).status).toBe(400);
     expect((await call('POST', STATUS, token, { srnumber: '10001' })).status).toBe(400);
     expect((await call('POST', STATUS, token, { srnumber: 'SR-99999' })).json).toEqual({
       response: 'No complaint found for this SR number',
     });
-    const meena = await clientToken();
+    const meena = await issueClientToken();
     await bindClientToken(meena, '10000000003');
     expect((await call('POST', STATUS, meena, { srnumber: 'SR-10001' })).status).toBe(403);
     expect((await call('POST', STATUS, meena, { srnumber: 'SR-10003' })).status).toBe(200);
@@ -108,7 +111,7 @@ describe('complaint routes', () => {
   });
 
   it('refreshes an active card and refuses an expired one', async () => {
-    const token = await clientToken();
+    const token = await issueClientToken();
     const [errors] = (await call('POST', ERRORS, token)).json;
     expect(errors.Data.map((e: { mode: string }) => e.mode)).toEqual(['Refresh', 'SR', 'SR', '']);
     expect((await call('POST', REFRESH, token, { smc: '10000000001' })).json).toEqual([

@@ -1,19 +1,10 @@
 /**
  * @sandbox
  */
-import { sandbox } from '../../test/sandbox';
+import { callSandbox, issueClientToken, sandbox } from '../../test/sandbox';
 
-async function call(path: string, token: string | undefined, body: unknown) {
-  const response = await fetch(sandbox.selfCareUrl + path, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
+const call = (path: string, token: string | undefined, body: unknown) =>
+  callSandbox('selfcare', 'POST', path, token, body);
 
 const OTP = 'cvapi/selfcare/Transaction/EmailRmnupdateOTP';
 const VERIFY = 'cvapi/selfcare/Activity/VerifyotpbyEmail';
@@ -28,10 +19,7 @@ let client: string;
 
 beforeEach(async () => {
   await sandbox.reset();
-  const answer = await fetch(`${sandbox.wrapperUrl}wrapperapi/api/Token/Authentication`, {
-    method: 'POST',
-  });
-  client = (await answer.json()).data;
+  client = await issueClientToken();
 });
 
 const codeFor = async (to: string) => (await sandbox.sms()).filter((s) => s.to === to).at(-1)!.code;

@@ -2,32 +2,13 @@
  * @sandbox
  */
 import { builtInTables, languageCodes } from '../../src/localization';
-import { sandbox } from '../../test/sandbox';
+import { issueGuestToken, sandbox } from '../../test/sandbox';
 
 const contentPath = 'wrapperapi/api/home/GetAllMobileJsonContent';
 
-async function guestToken(): Promise<string> {
-  const post = async (path: string, body?: unknown) =>
-    (
-      await fetch(sandbox.wrapperUrl + path, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      })
-    ).json();
-  const { data: token } = await post('wrapperapi/api/Token/Authentication');
-  const answer = await post('wrapperapi/api/customer/preloginwithpsw', {
-    loginId: process.env.EXPO_PUBLIC_GUEST_LOGIN_ID,
-    password: process.env.EXPO_PUBLIC_GUEST_PASSWORD,
-    token,
-    isGuest: true,
-  });
-  return answer.token.authToken;
-}
-
 async function content() {
   const response = await fetch(sandbox.wrapperUrl + contentPath, {
-    headers: { Authorization: `Bearer ${await guestToken()}` },
+    headers: { Authorization: `Bearer ${await issueGuestToken()}` },
   });
   return {
     status: response.status,

@@ -1,14 +1,10 @@
 /**
  * @sandbox
  */
-import { callSandbox, issueSubscriberToken, sandbox } from '../../test/sandbox';
+import { callSandbox, issueClientToken, issueSubscriberToken, sandbox } from '../../test/sandbox';
 import { isLowerVersion } from './forceUpdate';
 
 const call = callSandbox;
-
-async function clientToken(): Promise<string> {
-  return (await call('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json.data;
-}
 
 const RECOMMENDED = 'wrapperapi/api/home/recommandedpacks';
 const ACTIVE = 'wrapperapi/api/packages/activePacks';
@@ -38,7 +34,7 @@ describe('bearer rules', () => {
     ['selfcare', 'POST', ACCOUNT, 'subscriber', lookup],
     ['selfcare', 'POST', ACCOUNT, 'none', lookup],
   ] as const)('%s %s %s refuses a %s bearer', async (listener, method, path, kind, body) => {
-    const client = await clientToken();
+    const client = await issueClientToken();
     const token = kind === 'client' ? client : kind === 'subscriber' ? await asha() : undefined;
     // The active add-ons carry a live client token in the body whatever the bearer.
     const sent = body && 'addonName' in body ? { ...body, token: client } : body;
@@ -49,7 +45,7 @@ describe('bearer rules', () => {
 
   it('refuses a signed-in token for another smart card or customer id', async () => {
     const token = await asha();
-    const client = await clientToken();
+    const client = await issueClientToken();
     const other = { smc: '10000000002', token: client, addonName: '' };
     expect((await call('wrapper', 'POST', ACTIVE, token, other)).status).toBe(403);
     const fta = { customerId: 'CR100000002', createdList: [], deletedList: [] };
@@ -65,7 +61,7 @@ describe('malformed requests', () => {
     ['selfcare', PUSH, { smc: '10000000001', rmn: '9000000001', deviceid: 'd', type: 'web' }],
     ['selfcare', ACCOUNT, { type: '2', data_identifier: '10000000001' }],
   ] as const)('%s %s with %j answers 400', async (listener, path, body) => {
-    const token = listener === 'wrapper' ? await asha() : await clientToken();
+    const token = listener === 'wrapper' ? await asha() : await issueClientToken();
     const answer = await call(listener, 'POST', path, token, body);
     expect(answer.status).toBe(400);
     expect(answer.json.message).toEqual(expect.any(String));
@@ -94,7 +90,7 @@ describe('seeded answers', () => {
   });
 
   it('answers active add-ons, and "Failure" for a card without a subscription', async () => {
-    const client = await clientToken();
+    const client = await issueClientToken();
     const meena = await issueSubscriberToken('10000000003');
     const active = await call('wrapper', 'POST', ACTIVE, meena, {
       smc: '10000000003',
@@ -115,7 +111,7 @@ describe('seeded answers', () => {
   });
 
   it('registers a device only for a matching card and mobile number', async () => {
-    const client = await clientToken();
+    const client = await issueClientToken();
     const device = { smc: '10000000004', rmn: '9000000004', deviceid: 'd-1', type: 'android' };
     expect((await call('selfcare', 'POST', PUSH, client, device)).json[0].Response).toBe('Success');
     const wrong = { ...device, rmn: '9000000001' };
@@ -123,7 +119,7 @@ describe('seeded answers', () => {
   });
 
   it('finds both cards of one mobile number by their CR-IDs', async () => {
-    const client = await clientToken();
+    const client = await issueClientToken();
     for (const [crId, smc] of [
       ['CR100000004', '10000000004'],
       ['CR100000005', '10000000005'],

@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { TokenRecord } from '../tokens';
 
-// Home's content and the account's changes: rules, recommended packs, banners, active add-ons,
+// Home's content and the account's changes: rules, recommended packs, banners, active and past add-ons,
 // the free-to-air channel choice and the push-device registration.
 
 interface Subscriber {
@@ -99,34 +99,40 @@ export function registerDashboardRoutes({
     },
   );
 
-  wrapper.post<{ Body: { smc: string; token: string; addonName: string } }>(
-    '/wrapperapi/api/packages/activePacks',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['smc', 'token', 'addonName'],
-          properties: { smc: text, token: text, addonName: text },
+  // The card's active and past add-ons, guarded alike.
+  for (const [path, which] of [
+    ['activePacks', 'active'],
+    ['inActivePacks', 'past'],
+  ] as const) {
+    wrapper.post<{ Body: { smc: string; token: string; addonName: string } }>(
+      `/wrapperapi/api/packages/${path}`,
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['smc', 'token', 'addonName'],
+            properties: { smc: text, token: text, addonName: text },
+          },
         },
       },
-    },
-    async (request, reply) => {
-      const signedIn = requireBearer(request, reply, ['subscriber']);
-      if (!signedIn) return reply;
-      const { smc, token } = request.body;
-      if (!state.tokens.check(token, ['client'])) {
-        return reply.code(401).send({ message: 'Client token is invalid or expired' });
-      }
-      if (!ownsCard(signedIn, smc)) {
-        return forbidden(reply, 'This smart card does not belong to the signed-in account');
-      }
-      const addOns = state.data.subscriberAddOns?.[smc];
-      if (!bySmc(smc) || !addOns) {
-        return [{ response: 'Failure', data: [], message: 'No subscription found' }];
-      }
-      return [{ response: 'Success', data: addOns.active ?? [] }];
-    },
-  );
+      async (request, reply) => {
+        const signedIn = requireBearer(request, reply, ['subscriber']);
+        if (!signedIn) return reply;
+        const { smc, token } = request.body;
+        if (!state.tokens.check(token, ['client'])) {
+          return reply.code(401).send({ message: 'Client token is invalid or expired' });
+        }
+        if (!ownsCard(signedIn, smc)) {
+          return forbidden(reply, 'This smart card does not belong to the signed-in account');
+        }
+        const addOns = state.data.subscriberAddOns?.[smc];
+        if (!bySmc(smc) || !addOns) {
+          return [{ response: 'Failure', data: [], message: 'No subscription found' }];
+        }
+        return [{ response: 'Success', data: addOns[which] ?? [] }];
+      },
+    );
+  }
 
   wrapper.post<{
     Body: { customerId: string; createdList: FtaChannel[]; deletedList: FtaChannel[] };

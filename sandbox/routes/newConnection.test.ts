@@ -1,7 +1,7 @@
 /**
  * @sandbox
  */
-import { callSandbox, issueSubscriberToken, sandbox } from '../../test/sandbox';
+import { callSandbox, issueGuestToken, issueSubscriberToken, sandbox } from '../../test/sandbox';
 
 const MODELS = 'wrapperapi/api/newconnection/subscriptionmodel';
 const LIST = 'wrapperapi/api/newconnection/packagelist';
@@ -16,28 +16,10 @@ const listBody = (change: object = {}) => ({
   ...change,
 });
 
-async function guestToken(): Promise<string> {
-  const client = (await callSandbox('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json
-    .data;
-  const answer = await callSandbox(
-    'wrapper',
-    'POST',
-    'wrapperapi/api/customer/preloginwithpsw',
-    undefined,
-    {
-      loginId: process.env.EXPO_PUBLIC_GUEST_LOGIN_ID,
-      password: process.env.EXPO_PUBLIC_GUEST_PASSWORD,
-      token: client,
-      isGuest: true,
-    },
-  );
-  return answer.json.token.authToken;
-}
-
 let guest: string;
 beforeEach(async () => {
   await sandbox.reset();
-  guest = await guestToken();
+  guest = await issueGuestToken();
 });
 
 describe('new-connection catalogue', () => {

@@ -1,7 +1,13 @@
 /**
  * @sandbox
  */
-import { bindClientToken, callSandbox, issueSubscriberToken, sandbox } from '../../test/sandbox';
+import {
+  bindClientToken,
+  callSandbox,
+  issueClientToken,
+  issueSubscriberToken,
+  sandbox,
+} from '../../test/sandbox';
 
 const ASHA = '10000000001';
 const WALLET = 'cvapi/selfcare/Addon/WalletPayment';
@@ -32,10 +38,8 @@ let other: string;
 let signedIn: string;
 beforeEach(async () => {
   await sandbox.reset();
-  const token = async () =>
-    (await callSandbox('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json.data;
-  client = await token();
-  other = await token();
+  client = await issueClientToken();
+  other = await issueClientToken();
   await bindClientToken(client, ASHA);
   signedIn = await issueSubscriberToken(ASHA);
 });

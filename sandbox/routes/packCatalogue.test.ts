@@ -4,6 +4,7 @@
 import {
   bindClientToken,
   callSandbox,
+  issueClientToken,
   issueGuestToken,
   issueSubscriberToken,
   sandbox,
@@ -35,15 +36,11 @@ const listBody = (change: object = {}) => ({
 });
 const qualityBody = { languageId: [1], boxTypeId: 0, searchKey: '', expiredDaysCount: 0 };
 
-async function clientToken(): Promise<string> {
-  return (await callSandbox('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json.data;
-}
-
 let signedIn: string;
 let client: string;
 beforeEach(async () => {
   await sandbox.reset();
-  client = await clientToken();
+  client = await issueClientToken();
   signedIn = await issueSubscriberToken(ASHA, client);
 });
 
@@ -138,7 +135,7 @@ describe('plan change and the move to free-to-air', () => {
   });
 
   it('a cancel moves the account to MY FTA once', async () => {
-    const vikram = await clientToken();
+    const vikram = await issueClientToken();
     await bindClientToken(vikram, VIKRAM);
     const first = await callSandbox('selfcare', 'POST', CANCEL, vikram, { SMC: VIKRAM });
     expect(first.json[0].Response).toBe('Success');

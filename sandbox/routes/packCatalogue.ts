@@ -393,34 +393,6 @@ export function registerPackCatalogueRoutes({
     },
   );
 
-  // The past add-ons, guarded like the active ones.
-  wrapper.post<{ Body: { smc: string; token: string; addonName: string } }>(
-    '/wrapperapi/api/packages/inActivePacks',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['smc', 'token', 'addonName'],
-          properties: { smc: text, token: text, addonName: text },
-        },
-      },
-    },
-    async (request, reply) => {
-      const signedIn = requireBearer(request, reply, ['subscriber']);
-      if (!signedIn) return reply;
-      const { smc, token } = request.body;
-      if (!state.tokens.check(token, ['client'])) {
-        return reply.code(401).send({ message: 'Client token is invalid or expired' });
-      }
-      if (signedIn.subject !== smc) {
-        return reply.code(403).send({ message: 'This smart card does not belong to the account' });
-      }
-      const addOns = state.data.subscriberAddOns?.[smc];
-      if (!addOns) return [{ response: 'Failure', data: [], message: 'No subscription found' }];
-      return [{ response: 'Success', data: addOns.past ?? [] }];
-    },
-  );
-
   wrapper.post<{ Body: { packs?: number; channels?: number; packChannels?: number } }>(
     '/__sandbox/catalogue',
     {

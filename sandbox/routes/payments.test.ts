@@ -3,7 +3,13 @@
  */
 import { createHash } from 'node:crypto';
 
-import { bindClientToken, callSandbox, issueSubscriberToken, sandbox } from '../../test/sandbox';
+import {
+  bindClientToken,
+  callSandbox,
+  issueClientToken,
+  issueSubscriberToken,
+  sandbox,
+} from '../../test/sandbox';
 
 const call = callSandbox;
 const PAYU_KEY = 'wrapperapi/api/payment/payUGenerateHashKey';
@@ -16,9 +22,6 @@ const KEY = process.env.EXPO_PUBLIC_PAYU_MERCHANT_KEY as string;
 // The sandbox's own salt; the app never has it.
 const SALT = 'sandsalt';
 const sha512 = (value: string) => createHash('sha512').update(value).digest('hex');
-
-const clientToken = async () =>
-  (await call('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json.data as string;
 
 function keyBody(token: string, smc = ASHA, amount = '500') {
   return {
@@ -62,7 +65,7 @@ const paymentText = (txnid: string, amount: string) =>
   ].join('|') + '||||||';
 
 async function issued(gateway = PAYU_KEY) {
-  const client = await clientToken();
+  const client = await issueClientToken();
   const signedIn = await issueSubscriberToken(ASHA, client);
   const { status, json } = await call('wrapper', 'POST', gateway, signedIn, keyBody(client));
   expect(status).toBe(200);
@@ -136,7 +139,7 @@ describe('key requests', () => {
     ['a dead client token in the body', 'signed', keyBody('dead'), 401],
     ['amount 0', 'signed', undefined, 400],
   ])('refuses %s', async (name, bearer, body, status) => {
-    const client = await clientToken();
+    const client = await issueClientToken();
     const token =
       bearer === 'none'
         ? undefined
@@ -192,7 +195,7 @@ describe('recharge reports', () => {
       successResult: 'success',
     });
     expect(again.json).toEqual(first.json);
-    const client = await clientToken();
+    const client = await issueClientToken();
     const account = await call(
       'selfcare',
       'POST',
@@ -227,7 +230,7 @@ describe('recharge reports', () => {
 
 describe('self-care collect payment', () => {
   it('records a request for a client token that reaches the card', async () => {
-    const client = await clientToken();
+    const client = await issueClientToken();
     const path = 'cvapi/selfcare/Recharge/CollectPayment';
     const { json } = await call('selfcare', 'POST', path, client, keyBody(client));
     expect(json[0]).toMatchObject({ Response: 'Success', data: [{ smc: ASHA, amount: '500' }] });

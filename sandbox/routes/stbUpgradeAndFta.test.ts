@@ -1,12 +1,15 @@
 /**
  * @sandbox
  */
-import { bindClientToken, callSandbox, issueSubscriberToken, sandbox } from '../../test/sandbox';
+import {
+  bindClientToken,
+  callSandbox,
+  issueClientToken,
+  issueSubscriberToken,
+  sandbox,
+} from '../../test/sandbox';
 
 const call = callSandbox;
-
-const clientToken = async () =>
-  (await call('wrapper', 'POST', 'wrapperapi/api/Token/Authentication')).json.data as string;
 
 const STB = 'wrapperapi/api/home/stblist';
 const SR = 'cvapi/selfcare/Transaction/SRCreation';
@@ -37,13 +40,13 @@ describe('box models', () => {
       ['HD+', 3],
       ['HD+ Recorder', 4],
     ]);
-    expect((await call('wrapper', 'GET', STB, await clientToken())).status).toBe(401);
+    expect((await call('wrapper', 'GET', STB, await issueClientToken())).status).toBe(401);
   });
 });
 
 describe('service request', () => {
   it('registers an upgrade for a bound client token of that card', async () => {
-    const token = await clientToken();
+    const token = await issueClientToken();
     await bindClientToken(token, VIKRAM);
     const { status, json } = await call('selfcare', 'POST', SR, token, upgrade);
     expect(status).toBe(200);
@@ -60,13 +63,13 @@ describe('service request', () => {
   ])('refuses %s', async (_name, kind, body, status) => {
     let token: string | undefined;
     if (kind === 'subscriber') token = await issueSubscriberToken(VIKRAM);
-    if (kind === 'client' || kind === 'other') token = await clientToken();
+    if (kind === 'client' || kind === 'other') token = await issueClientToken();
     if (kind === 'other') await bindClientToken(token as string, '10000000001');
     expect((await call('selfcare', 'POST', SR, token, body)).status).toBe(status);
   });
 
   it('answers Failure for a number that is not the account’s', async () => {
-    const { json } = await call('selfcare', 'POST', SR, await clientToken(), {
+    const { json } = await call('selfcare', 'POST', SR, await issueClientToken(), {
       ...upgrade,
       rmn: '9000000001',
     });

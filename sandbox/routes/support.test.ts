@@ -1,7 +1,7 @@
 /**
  * @sandbox
  */
-import { issueSubscriberToken, sandbox } from '../../test/sandbox';
+import { issueClientToken, issueSubscriberToken, sandbox } from '../../test/sandbox';
 
 async function call(method: string, path: string, token?: string, body?: unknown) {
   const response = await fetch(sandbox.wrapperUrl + path, {
@@ -39,7 +39,7 @@ describe('support routes', () => {
     '%s needs a signed-in bearer',
     async (path) => {
       expect((await call('GET', path)).status).toBe(401);
-      const client = (await call('POST', 'wrapperapi/api/Token/Authentication')).json.data;
+      const client = await issueClientToken();
       expect((await call('GET', path, client)).status).not.toBe(200);
     },
   );
