@@ -1,5 +1,7 @@
 import { ApiCall, SelfCareApiEndpoints, WrapperApiEndpoints, type WrapperReply } from '../api';
 import { asError, type ServiceResult } from '../account/serviceResult';
+import type { ValidityRequest as CatalogueValidityRequest } from '../catalogue/catalogueTypes';
+import { getNewValidityInfo as guestValidityOptions } from '../catalogue/validityService';
 import { GetAuthToken, GetPreToken } from '../storage/AppStorage';
 import { requestClientToken, requestGuestToken } from './tokenRequests';
 
@@ -143,24 +145,9 @@ export function payuHashKeyGenerate(body: object): Promise<ServiceResult<unknown
   return answerOf(WrapperApiEndpoints.payUKeyGenerate, body);
 }
 
-/**
- * The validity options of a catalogue pack with the guest token: the list when the answer's
- * statusCode is 200 (number or text), [] for another answer, nothing when the call failed.
- */
-export async function getNewValidityInfo(body: ValidityRequest): Promise<ServiceResult<unknown[]>> {
-  try {
-    const token = (await GetPreToken()) ?? '';
-    const result = await ApiCall(WrapperApiEndpoints.getValidityDetails, 'POST', body, token);
-    if (result.error) return undefined;
-    const answer = result.data as WrapperReply | undefined;
-    if (answer?.statusCode === 200 || (answer?.statusCode as unknown) === '200') {
-      return answer?.validityDetails;
-    }
-    return [];
-  } catch (caught) {
-    console.log('error', caught);
-    return asError(caught);
-  }
+/** The validity options of a catalogue pack with the guest token: the catalogue's one request. */
+export function getNewValidityInfo(body: ValidityRequest): Promise<ServiceResult<unknown[]>> {
+  return guestValidityOptions(body as CatalogueValidityRequest);
 }
 
 /** A pack's channel list with the guest token: the whole answer when statusCode is 200, else {}. */

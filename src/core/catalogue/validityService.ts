@@ -1,4 +1,4 @@
-import { ApiCall, WrapperApiEndpoints } from '../api';
+import { ApiCall, isOkStatusCode, WrapperApiEndpoints } from '../api';
 import { GetKWToken, GetPreToken } from '../storage/AppStorage';
 import type {
   CatalogueResult,
@@ -11,8 +11,7 @@ import type {
 
 function statusIs200(answer: unknown): boolean {
   if (!answer || typeof answer !== 'object') return false;
-  const code = (answer as { statusCode?: unknown }).statusCode;
-  return code === 200 || code === '200';
+  return isOkStatusCode((answer as { statusCode?: unknown }).statusCode);
 }
 
 // The one rule of the catalogue lists: an API client error gives nothing; a 200 answer (number or
