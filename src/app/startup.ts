@@ -8,7 +8,7 @@ import {
   PutLanguageData,
   PutPreToken,
 } from '../core/storage/AppStorage';
-import { defaultLanguage, initializeStrings, strings } from '../localization';
+import { defaultLanguage, initializeStrings, switchLanguage } from '../localization';
 
 // The start-up chain: client token, guest token, content document, strings rebuild. Each step
 // starts the next only when it succeeds; failures are log lines at most.
@@ -65,9 +65,11 @@ export async function languageUpdate(): Promise<void> {
 export async function setDefaultLanguage(): Promise<void> {
   const code = await GetLanguageCode();
   if (code) {
-    strings.setLanguage(code);
+    // The stored language's table is fetched during the splash; until it has come (or when it
+    // cannot come) the language shown stays as it was.
+    await switchLanguage(code);
     return;
   }
-  strings.setLanguage(defaultLanguage);
+  await switchLanguage(defaultLanguage);
   void PutLanguageCode(defaultLanguage);
 }

@@ -63,4 +63,7 @@ export const fixedTexts = {
   trackAssignedPerson: 'Assigned Person',
   trackInstallationCompletion: 'Installation Completion',
   trackPlanActivateOn: 'Plan Activate on',
+  // A language whose table could not be fetched: the language shown stays.
+  languageNotLoaded:
+    'This language could not be loaded. Check your connection and try again; the app stays in the language shown.',
 } as const;

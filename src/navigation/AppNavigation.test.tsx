@@ -9,7 +9,7 @@ import {
   type AppAction,
 } from '../core/store';
 import { FixedThemeProvider } from '../core/theme';
-import { LanguageProvider, strings } from '../localization';
+import { LanguageProvider, strings, switchLanguage } from '../localization';
 import { AppNavigation } from './AppNavigation';
 import { guestNavigationRef, signedInNavigationRef } from './navigationRefs';
 import { clearStorage } from '../../test/storage';
@@ -115,7 +115,7 @@ describe('guest routes', () => {
 
   it('titles the guest "View Details" with the route name in every language', async () => {
     await showApp({ type: DispatchActionType.NewUser });
-    await act(async () => strings.setLanguage('hi'));
+    await act(async () => switchLanguage('hi'));
     await act(async () => guestNavigationRef.navigate('View Details'));
     expect(screen.getByRole('header', { name: 'View Details' })).toBeTruthy();
     await act(async () => strings.setLanguage('en'));
