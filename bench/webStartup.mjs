@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import bundleBudget from '../scripts/bundleBudget.cjs';
 import bundleHosts from '../scripts/bundleHosts.cjs';
 
 import { chromiumOrExit, median, PAGE, report, withServers } from './webBench.mjs';
@@ -87,6 +88,12 @@ await withServers(async () => {
     await page.waitForLoadState('networkidle');
     const initial = [...scripts].reduce((sum, name) => sum + gzipOf.get(name), 0);
     report('web_initial_js_gzip', initial, 'bytes');
+    report('web_initial_js_budget', bundleBudget.FIRST_ROUTE_JS_BUDGET, 'bytes');
+    report(
+      'web_initial_js_within_budget',
+      initial <= bundleBudget.FIRST_ROUTE_JS_BUDGET ? 1 : 0,
+      'bool',
+    );
     report('web_first_load_bytes', fetched, 'bytes');
     await context.close();
   }

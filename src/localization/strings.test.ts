@@ -156,7 +156,9 @@ function freshStrings() {
   let mod!: typeof import('./strings');
   let load!: typeof import('./tables/load');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     load = require('./tables/load');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./strings');
   });
   return { mod, load: jest.spyOn(load, 'loadBuiltInTable') };

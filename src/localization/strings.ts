@@ -122,7 +122,7 @@ function atHand(code: LanguageCode): boolean {
 // a fetch that failed; the language shown stays as it was.
 export function prepareLanguage(code: string): PromiseLike<boolean> {
   if (!isLanguageCode(code)) return Promise.resolve(false);
-  if (atHand(code)) return Promise.resolve(true);
+  if (code === 'en' || atHand(code)) return Promise.resolve(true);
   return loadBuiltInTable(code).then(
     (table) => {
       builtIn.set(code, table);

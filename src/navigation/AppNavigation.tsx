@@ -1,13 +1,8 @@
 import { SplashScreen } from '../core/splash';
 import { useAppBaseContext, UserType } from '../core/store';
 import { AuthNavigation } from './AuthNavigation';
-import { lazyScreen } from './lazyScreen';
-
 // The signed-in side is fetched only when someone is signed in: a guest's first load stays lean.
-const AllStackNavigation = lazyScreen(
-  () => import('./AllStackNavigation'),
-  (m) => m.AllStackNavigation,
-);
+import { AllStackNavigation } from './sharedPages';
 
 // One tree at a time: the splash until the user check, then the guest or the signed-in side.
 export function AppNavigation() {

@@ -8,12 +8,14 @@ import { LoginPage } from '../screens/auth/LoginPage';
 import { fixedTexts } from '../localization/fixedTexts';
 import { guestLinking } from './guestLinking';
 import { stackHeader } from './headers';
-import { lazyScreen } from './lazyScreen';
 import { guestNavigationRef } from './navigationRefs';
 import {
   ChangePassword,
   CompareScreen,
+  NewConnection,
   NewConnectionStatus,
+  NewConnectionSuccess,
+  NewConnectionSummary,
   Summary,
   ThankYouPage,
   ViewDetails,
@@ -24,19 +26,6 @@ import type { AuthStackParamList } from './types';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // The sign-in page comes with the first load; the pages a guest opens from it come when opened.
-const NewConnection = lazyScreen(
-  () => import('../screens/newconnection/NewConnection'),
-  (m) => m.NewConnection,
-);
-const NewConnectionSuccess = lazyScreen(
-  () => import('../screens/newconnection/NewConnectionSuccess'),
-  (m) => m.NewConnectionSuccess,
-);
-const NewConnectionSummary = lazyScreen(
-  () => import('../screens/newconnection/NewConnectionSummary'),
-  (m) => m.NewConnectionSummary,
-);
-
 // The navigator of someone not signed in; it always opens on the sign-in page.
 export function AuthNavigation() {
   const palette = useTheme().getColorPalette();

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { CVResendCountdown, CVTextInput, KWBorderButton } from '../../components';
+import { CVResendCountdown } from '../../components/CVResendCountdown';
+import { CVTextInput } from '../../components/CVTextInput';
+import { KWBorderButton } from '../../components/KWBorderButton';
 import { renderLoader } from '../../components/renderLoader';
 import { getCustomerInfo } from '../../core/auth';
 import { ApiCall, SelfCareApiEndpoints, selfCareFirst } from '../../core/api';

@@ -13,7 +13,11 @@ import {
   View,
 } from 'react-native';
 
-import { CVLinkText, CVOtpCard, CVTextInput, KWBorderButton } from '../../components';
+// Each widget from its own file: the kit's index would bring every widget into the first load.
+import { CVLinkText } from '../../components/CVLinkText';
+import { CVOtpCard } from '../../components/CVOtpCard';
+import { CVTextInput } from '../../components/CVTextInput';
+import { KWBorderButton } from '../../components/KWBorderButton';
 import { KWBottomStraightCard } from '../../components/KWBottomStraightCard';
 import { renderLoader } from '../../components/renderLoader';
 import {
