@@ -31,7 +31,7 @@ test('the guest page loads lean: compact fonts it draws, compressed scripts, no 
   const declared = await page.evaluate(
     () => document.getElementById('inter-faces')?.textContent ?? '',
   );
-  expect(declared.match(/format\("woff2"\)/g)).toHaveLength(20);
+  expect(declared.match(/format\("woff2"\)/g)).toHaveLength(32);
   expect(declared).not.toMatch(/\.ttf/);
   expect(fonts.every((path) => path.endsWith('.woff2'))).toBe(true);
   expect(fonts.length).toBeLessThan(9);

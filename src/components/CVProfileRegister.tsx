@@ -4,6 +4,7 @@ import { Image, Modal, Platform, Pressable, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { Family } from '../core/constants';
+import { formatDate } from '../core/dates';
 import { ImageRegistry } from '../core/images';
 import {
   acceptsName,
@@ -209,7 +210,7 @@ export function CVProfileRegister({ setDetails, submitCall }: CVProfileRegisterP
       email,
       address,
       location,
-      date,
+      date: formatDate(date, 'YYYY-MM-DD'),
     };
     setDetails?.(record);
     if (mobileVerified && mobile === verifiedMobile) {

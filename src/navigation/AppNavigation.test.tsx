@@ -178,7 +178,8 @@ describe('signed-in routes', () => {
   it('opens a tab by name, and a tab stack route by its own name', async () => {
     await act(async () => signedInNavigationRef.navigate('Summary'));
     await act(async () => signedInNavigationRef.navigate('Packs' as never));
-    expect(signedInNavigationRef.getCurrentRoute()?.name).toBe('Packs');
+    // The tab "Packs" opens its stack's page, named apart from the tab.
+    expect(signedInNavigationRef.getCurrentRoute()?.name).toBe('PacksPage');
     await act(async () => signedInNavigationRef.navigate('ThankYou'));
     fireEvent.press(screen.getByLabelText('Close'));
     expect(signedInNavigationRef.getCurrentRoute()?.name).toBe('homePage');

@@ -22,7 +22,11 @@ export function stackHeader(
             ? {
                 goBack: () => navigation.goBack(),
                 navigate: () =>
-                  navigation.navigate({ name: screenName.homePageScreen, pop: true } as never),
+                  (navigation.navigate as (...args: unknown[]) => void)(
+                    screenName.homePageScreen,
+                    undefined,
+                    { pop: true },
+                  ),
               }
             : navigation
         }
