@@ -19,21 +19,18 @@ const SCRIPTS: [RegExp, string][] = [
   [/[\u0C80-\u0CFF]/, 'Noto Sans Kannada'],
   [/[\u0D00-\u0D7F]/, 'Noto Sans Malayalam'],
 ];
-const APP_FACES = new Set(['Inter', ...SCRIPTS.map(([, face]) => face)]);
+const SCRIPT_FACES = new Set(SCRIPTS.map(([, face]) => face));
+// Inter's files name their weight in the family: "Inter", "Inter Medium", "Inter SemiBold".
+const INTER = /^Inter(?: (\w+))?$/;
 // The icon families of @expo/vector-icons draw glyphs of their own.
 const ICON_FAMILY =
-  /^"?(ionicons|material|antdesign|feather|fontawesome|entypo|evilicons|foundation|octicons|simplelineicons|zocial|fontisto)/i;
-const WEIGHTS: Record<string, string> = {
-  Thin: 'Thin',
-  ExtraLight: 'ExtraLight',
-  Light: 'Light',
-  Regular: 'Regular',
-  Medium: 'Medium',
-  SemiBold: 'SemiBold',
-  Bold: 'Bold',
-  ExtraBold: 'ExtraBold',
-  Black: 'Black',
-};
+  /^"?(anticon|ionicons|material|antdesign|feather|fontawesome|entypo|evilicons|foundation|octicons|simplelineicons|zocial|fontisto)/i;
+
+interface Font {
+  familyName: string;
+  postScriptName?: string;
+  glyphCount: number;
+}
 
 interface DomNode {
   nodeId: number;
@@ -49,28 +46,29 @@ async function facesDrawn(page: Page) {
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
   const { root } = (await cdp.send('DOM.getDocument', { depth: -1 })) as { root: DomNode };
-  const holders: { nodeId: number; text: string }[] = [];
+  // Each text node, with the element whose style it takes.
+  const holders: { nodeId: number; styleId: number; text: string }[] = [];
   const walk = (node: DomNode) => {
-    const own = (node.children ?? [])
-      .filter((child) => child.nodeType === 3)
-      .map((child) => child.nodeValue)
-      .join('')
-      .trim();
-    if (node.nodeType === 1 && own) holders.push({ nodeId: node.nodeId, text: own });
-    for (const child of node.children ?? []) walk(child);
+    for (const child of node.children ?? []) {
+      if (child.nodeType === 3 && child.nodeValue.trim() && node.nodeType === 1)
+        holders.push({ nodeId: child.nodeId, styleId: node.nodeId, text: child.nodeValue.trim() });
+      walk(child);
+    }
   };
   walk(root);
   const drawn = [];
-  for (const { nodeId, text } of holders) {
+  for (const { nodeId, styleId, text } of holders) {
     const { fonts } = (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })) as {
-      fonts: { familyName: string; postScriptName?: string; glyphCount: number }[];
+      fonts: Font[];
     };
     if (fonts.length === 0) continue; // not drawn (a hidden page, a closed sheet)
-    const { computedStyle } = (await cdp.send('CSS.getComputedStyleForNode', { nodeId })) as {
+    const { computedStyle } = (await cdp.send('CSS.getComputedStyleForNode', {
+      nodeId: styleId,
+    })) as {
       computedStyle: { name: string; value: string }[];
     };
-    const family = computedStyle.find((p) => p.name === 'font-family')?.value ?? '';
-    drawn.push({ text, family, fonts });
+    const style = (name: string) => computedStyle.find((p) => p.name === name)?.value ?? '';
+    drawn.push({ text, family: style('font-family'), weight: Number(style('font-weight')), fonts });
   }
   await cdp.detach();
   return drawn;
@@ -79,23 +77,26 @@ async function facesDrawn(page: Page) {
 // What is wrong with the faces of each text drawn; empty when every text is in the app's faces.
 async function faceFaults(page: Page): Promise<string[]> {
   const faults: string[] = [];
-  for (const { text, family, fonts } of await facesDrawn(page)) {
+  for (const { text, family, weight: cssWeight, fonts } of await facesDrawn(page)) {
     if (ICON_FAMILY.test(family)) continue;
     const names = fonts.map((f) => f.familyName);
     const say = (why: string) => faults.push(`"${text.slice(0, 40)}" (${family}): ${why}`);
     if (!/^"?Inter/.test(family)) say('asks for no app family');
-    const strangers = names.filter((name) => !APP_FACES.has(name));
+    const strangers = names.filter((name) => !INTER.test(name) && !SCRIPT_FACES.has(name));
     if (strangers.length) say(`drawn in ${strangers.join(', ')}`);
     for (const [letters, face] of SCRIPTS) {
       if (letters.test(text) && !names.includes(face)) say(`its script is not drawn in ${face}`);
     }
-    // Latin in the family's own weight: "Inter-SemiBold" draws Inter SemiBold.
-    const weight = /^"?Inter-(\w+)/.exec(family)?.[1];
-    const inter = fonts.find((f) => f.familyName === 'Inter');
-    if (weight && WEIGHTS[weight] && inter?.postScriptName) {
-      const drawnWeight = inter.postScriptName.replace(/^Inter-?/, '') || 'Regular';
-      if (drawnWeight !== WEIGHTS[weight]) say(`Latin drawn in ${inter.postScriptName}`);
-    }
+    // Latin in the family's own weight: "Inter-SemiBold" draws "Inter SemiBold". The extended
+    // subset's files (₹) all call themselves "Inter", so the basic subset's name tells.
+    const own = /^"?Inter-(\w+)/.exec(family)?.[1];
+    const light = own && ['Thin', 'ExtraLight', 'Light', 'Regular', 'Medium'].includes(own);
+    // A light or regular family asked for bold (bold words in a text) draws Inter Bold.
+    const asked = light && cssWeight >= 600 ? 'Bold' : own;
+    const inWeight = (f: Font) =>
+      f.postScriptName === `Inter-${asked}` || f.familyName === `Inter ${asked}`;
+    if (asked && /[A-Za-z0-9]/.test(text) && !fonts.some(inWeight))
+      say(`Latin not drawn in Inter ${asked} but ${fonts.map((f) => f.postScriptName).join(', ')}`);
   }
   return faults;
 }
@@ -114,7 +115,10 @@ for (const [code, table] of LANGUAGES) {
   for (const theme of ['light', 'dark']) {
     test(`every text in the app's faces: ${code}, ${theme}`, async ({ page }, testInfo) => {
       test.setTimeout(120_000);
-      await signInAs(page, '10000000001', { LanguageCode: code, AppTheme: theme });
+      // Signed in through the English page, then the app started again in the language.
+      await signInAs(page, '10000000001', { AppTheme: theme });
+      await page.evaluate((language) => localStorage.setItem('LanguageCode', language), code);
+      await page.reload();
       await expect(page.getByTestId('home-spinner')).toHaveCount(0, { timeout: 15_000 });
       await expect(page.getByText(table.currentPack ?? en.currentPack).first()).toBeVisible();
 
@@ -140,7 +144,8 @@ for (const [code, table] of LANGUAGES) {
       await look('help');
       await page.getByRole('tab', { name: 'Home' }).click();
       await page
-        .getByText(table.repeatRecharge ?? en.repeatRecharge, { exact: true })
+        .getByRole('button', { name: table.repeatRecharge ?? en.repeatRecharge, exact: true })
+        .filter({ visible: true })
         .click({ timeout: 15_000 });
       await expect(page.getByTestId('payment-card')).toBeVisible();
       await look('summary');
