@@ -309,6 +309,7 @@ export function CVProfileRegister({ setDetails, submitCall }: CVProfileRegisterP
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: termsAccepted }}
+            aria-checked={termsAccepted}
             accessibilityLabel={strings.iAgreeText}
             onPress={() => setTermsAccepted(!termsAccepted)}
           >

@@ -183,12 +183,7 @@ export function CVTextInput({
           secureTextEntry={secureTextEntry}
           placeholderTextColor={placeholderTextColor}
           textAlignVertical={multiline ? 'top' : 'center'}
-          style={[
-            styles.input,
-            multiline ? styles.multiline : null,
-            textInputStyle,
-            noOutline,
-          ]}
+          style={[styles.input, multiline ? styles.multiline : null, textInputStyle, noOutline]}
         />
         {eyeIcon}
         {trailing()}

@@ -71,6 +71,8 @@ export function BottomTabNavigation() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: palette.Primary,
+        // The default grey of the other labels reads at 3.3:1 only.
+        tabBarInactiveTintColor: palette.gray600,
         tabBarLabelStyle: { fontSize: 14, fontFamily: Family.interMedium },
         tabBarStyle: {
           height: Platform.OS === 'ios' ? 90 : 60,

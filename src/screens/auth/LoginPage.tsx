@@ -440,7 +440,8 @@ export function LoginPage() {
 const stylesFor = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.themebackground },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  logo: { width: 180, height: 72, alignSelf: 'center', marginBottom: 32 },
+  // The picture's own proportions (200 by 64), so it is never stretched.
+  logo: { width: 180, aspectRatio: 200 / 64, alignSelf: 'center', marginBottom: 32 },
   title: {
     fontSize: 24,
     fontFamily: Family.interSemiBold,
