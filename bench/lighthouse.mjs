@@ -133,11 +133,25 @@ export async function lighthousePages(chromePath, pageUrl, session) {
       }
     }
     const guest = byName.get('guest');
-    report(
-      'web_lighthouse_guest_largest_contentful_paint',
-      guest.audits['largest-contentful-paint'].numericValue,
-      'ms',
-    );
+    for (const [audit, unit] of [
+      ['first-contentful-paint', 'ms'],
+      ['largest-contentful-paint', 'ms'],
+      ['total-blocking-time', 'ms'],
+      ['speed-index', 'ms'],
+      ['cumulative-layout-shift', 'score'],
+    ]) {
+      report(
+        `web_lighthouse_guest_${audit.replaceAll('-', '_')}`,
+        guest.audits[audit].numericValue,
+        unit,
+      );
+    }
+    if (process.env.BENCH_LIGHTHOUSE_DETAIL) {
+      const lcp = guest.audits['largest-contentful-paint-element']?.details;
+      console.log('lighthouse guest LCP element:', String(JSON.stringify(lcp)).slice(0, 600));
+      for (const item of guest.audits['network-requests'].details.items)
+        console.log('lighthouse guest request', Math.round(item.networkRequestTime), Math.round(item.networkEndTime), item.transferSize, item.url.slice(-70));
+    }
     report(
       'web_lighthouse_guest_total_byte_weight',
       guest.audits['total-byte-weight'].numericValue,

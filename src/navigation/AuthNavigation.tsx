@@ -4,9 +4,10 @@ import { StatusBar } from 'react-native';
 
 import { useTheme } from '../core/theme';
 import { strings } from '../localization';
-import { LoginPage } from '../screens/auth/LoginPage';
 import { fixedTexts } from '../localization/fixedTexts';
 import { guestLinking } from './guestLinking';
+import { lazyScreen } from './lazyScreen';
+import { loadSignInPage } from './signInPage';
 import { stackHeader } from './headers';
 import { guestNavigationRef } from './navigationRefs';
 import {
@@ -25,7 +26,10 @@ import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// The sign-in page comes with the first load; the pages a guest opens from it come when opened.
+// The sign-in page comes in a bundle of its own, fetched during the splash (AppNavigation); the
+// pages a guest opens from it come when opened.
+const LoginPage = lazyScreen(loadSignInPage, (m) => m.LoginPage);
+
 // The navigator of someone not signed in; it always opens on the sign-in page.
 export function AuthNavigation() {
   const palette = useTheme().getColorPalette();

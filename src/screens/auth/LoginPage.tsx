@@ -441,7 +441,7 @@ const stylesFor = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.themebackground },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   // The picture's own proportions (200 by 64), so it is never stretched.
-  logo: { width: 180, aspectRatio: 200 / 64, alignSelf: 'center', marginBottom: 32 },
+  logo: { width: 180, height: (180 * 64) / 200, alignSelf: 'center', marginBottom: 32 },
   title: {
     fontSize: 24,
     fontFamily: Family.interSemiBold,
