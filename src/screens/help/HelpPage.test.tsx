@@ -247,6 +247,18 @@ describe('store sheet', () => {
     expect(screen.queryByTestId('store-spinner')).toBeNull();
   });
 
+  it('a new PIN typed over a listed one drops its stores at once; a failure then says so', async () => {
+    await openSheet();
+    await type('600001');
+    expect(rows()).toHaveLength(3);
+    await sandbox.fault({ path: STORES, delayMs: 200, status: 500, body: { message: 'down' } });
+    await type('560001', 0);
+    expect(rows()).toHaveLength(0);
+    await settle(300);
+    expect(rows()).toHaveLength(0);
+    expect(message()).toBe(strings.errorStatusText);
+  });
+
   it.each([
     ['dropped request', { drop: true }],
     ['refused request', { status: 500, body: { message: 'down' } }],
