@@ -2,11 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { DarkColor, FixedThemeProvider, LightColor, useTheme } from '../core/theme';
+import { CVCheckItem } from './CVCheckItem';
 import { CVHorizantalTitleValue } from './CVHorizantalTitleValue';
 import { CVOptionBox } from './CVOptionBox';
 import { CVRadioButtonCard } from './CVRadioButtonCard';
 import { CVStatusButton } from './CVStatusButton';
+import { CVTitleValuePack } from './CVTitleValuePack';
 import { KWHorizontalFlatList } from './KWHorizontalFlatList';
+import { KWTitleValue } from './KWTitleValue';
 
 const wrapper = FixedThemeProvider;
 
@@ -111,5 +114,16 @@ describe('KWHorizontalFlatList', () => {
     const list = screen.UNSAFE_getByProps({ horizontal: true });
     expect(list.props.showsHorizontalScrollIndicator).toBe(false);
     expect(list.props.keyExtractor('HD', 1)).toBe('1');
+  });
+});
+
+describe('the price star', () => {
+  it.each([
+    ['KWTitleValue', <KWTitleValue key="a" title="Pack" value="₹ 299" star />],
+    ['CVCheckItem', <CVCheckItem key="b" title="₹299" star subText="/ 30 Days" />],
+    ['CVTitleValuePack', <CVTitleValuePack key="c" value="₹ 299" secondValue="/30 Days" />],
+  ])("%s takes the current palette's primary colour", (_name, widget) => {
+    render(<FixedThemeProvider colorTheme="dark">{widget}</FixedThemeProvider>);
+    expect(screen.getByText('*')).toHaveStyle({ color: DarkColor.Primary });
   });
 });
