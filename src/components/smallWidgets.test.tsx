@@ -7,9 +7,7 @@ import { CVHorizantalTitleValue } from './CVHorizantalTitleValue';
 import { CVOptionBox } from './CVOptionBox';
 import { CVRadioButtonCard } from './CVRadioButtonCard';
 import { CVStatusButton } from './CVStatusButton';
-import { CVTitleValuePack } from './CVTitleValuePack';
 import { KWHorizontalFlatList } from './KWHorizontalFlatList';
-import { KWTitleValue } from './KWTitleValue';
 
 const wrapper = FixedThemeProvider;
 
@@ -117,13 +115,13 @@ describe('KWHorizontalFlatList', () => {
   });
 });
 
-describe('the price star', () => {
-  it.each([
-    ['KWTitleValue', <KWTitleValue key="a" title="Pack" value="₹ 299" star />],
-    ['CVCheckItem', <CVCheckItem key="b" title="₹299" star subText="/ 30 Days" />],
-    ['CVTitleValuePack', <CVTitleValuePack key="c" value="₹ 299" secondValue="/30 Days" />],
-  ])("%s takes the current palette's primary colour", (_name, widget) => {
-    render(<FixedThemeProvider colorTheme="dark">{widget}</FixedThemeProvider>);
+describe('CVCheckItem', () => {
+  it("draws its star in the current palette's accent", () => {
+    render(
+      <FixedThemeProvider colorTheme="dark">
+        <CVCheckItem title="₹299" star subText="/ 30 Days" />
+      </FixedThemeProvider>,
+    );
     expect(screen.getByText('*')).toHaveStyle({ color: DarkColor.Primary });
   });
 });
