@@ -3,15 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Family } from '../core/constants';
+import { digitsOnly, Family } from '../core/constants';
 import { formatDate } from '../core/dates';
 import { ImageRegistry } from '../core/images';
 import {
-  acceptsName,
+  applicantName,
   formatInstallationDate,
   getCurrentDate,
   installationMinimum,
   isRegisterEmail,
+  nameText,
   otpContacts,
   readTermsText,
   sendRegisterOtpCall,
@@ -186,7 +187,7 @@ export function CVProfileRegister({ setDetails, submitCall }: CVProfileRegisterP
   };
 
   const formValidation = (): boolean => {
-    if (name.length < 3) {
+    if (applicantName(name).length < 3) {
       setNameMessage(strings.nameValidateText);
       return false;
     }
@@ -204,7 +205,7 @@ export function CVProfileRegister({ setDetails, submitCall }: CVProfileRegisterP
   const saveDetails = () => {
     if (!formValidation()) return;
     const record: NewConnectionApplicant = {
-      name,
+      name: applicantName(name),
       mobileNo: mobile,
       landLineNo: altMobile,
       email,
@@ -238,9 +239,8 @@ export function CVProfileRegister({ setDetails, submitCall }: CVProfileRegisterP
         <CVTextInput
           placeholder={`${strings.name}*`}
           value={name}
-          onChangeText={(text) => {
-            if (acceptsName(text)) setName(text);
-          }}
+          onChangeText={setName}
+          textFilter={nameText}
           validation={!!nameMessage}
           validationText={nameMessage}
           viewStyle={styles.row}
@@ -249,6 +249,7 @@ export function CVProfileRegister({ setDetails, submitCall }: CVProfileRegisterP
           placeholder={`${strings.registerMobileNo}*`}
           value={mobile}
           onChangeText={setMobile}
+          textFilter={digitsOnly}
           keyboardType="number-pad"
           maxLength={MOBILE_LENGTH}
           subText={mobile.length >= MOBILE_LENGTH ? strings.sendOtp : undefined}
@@ -263,6 +264,7 @@ export function CVProfileRegister({ setDetails, submitCall }: CVProfileRegisterP
           placeholder={strings.alternativeMobileNumber}
           value={altMobile}
           onChangeText={setAltMobile}
+          textFilter={digitsOnly}
           keyboardType="number-pad"
           maxLength={MOBILE_LENGTH}
           viewStyle={styles.row}
