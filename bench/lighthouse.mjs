@@ -150,7 +150,13 @@ export async function lighthousePages(chromePath, pageUrl, session) {
       const lcp = guest.audits['largest-contentful-paint-element']?.details;
       console.log('lighthouse guest LCP element:', String(JSON.stringify(lcp)).slice(0, 600));
       for (const item of guest.audits['network-requests'].details.items)
-        console.log('lighthouse guest request', Math.round(item.networkRequestTime), Math.round(item.networkEndTime), item.transferSize, item.url.slice(-70));
+        console.log(
+          'lighthouse guest request',
+          Math.round(item.networkRequestTime),
+          Math.round(item.networkEndTime),
+          item.transferSize,
+          item.url.slice(-70),
+        );
     }
     report(
       'web_lighthouse_guest_total_byte_weight',
