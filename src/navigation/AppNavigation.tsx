@@ -2,19 +2,24 @@ import { useEffect } from 'react';
 import { Image, Platform } from 'react-native';
 
 import { ImageRegistry } from '../core/images';
+import { GetKWToken } from '../core/storage/AppStorage';
 import { SplashScreen } from '../core/splash';
 import { useAppBaseContext, UserType } from '../core/store';
 import { AuthNavigation } from './AuthNavigation';
 // The signed-in side is fetched only when someone is signed in: a guest's first load stays lean.
 import { AllStackNavigation } from './sharedPages';
-import { loadSignInPage } from './signInPage';
+import { LoginPageScreen } from './signInPage';
 
 // The splash stays at least until the user check (2000 ms): the web build uses that time to fetch
-// the sign-in page's code and its logo, so the page shows whole at once. (Its faces are left to
+// the first page's code (and the sign-in page's logo), so the page shows whole at once. (Its faces are left to
 // come when text needs them: fetched ahead, they would hold back the splash's own first paint.)
 function prefetchSignInPage(): void {
   if (Platform.OS !== 'web') return;
-  void loadSignInPage();
+  LoginPageScreen.preload();
+  // A subscriber signed in before gets the signed-in side instead: fetched during the splash too.
+  void GetKWToken().then((token) => {
+    if (token) AllStackNavigation.preload();
+  });
   const logo = ImageRegistry.corvanaLogo as { uri?: string };
   if (typeof logo?.uri === 'string') void Image.prefetch(logo.uri).catch(() => false);
 }

@@ -6,8 +6,7 @@ import { useTheme } from '../core/theme';
 import { strings } from '../localization';
 import { fixedTexts } from '../localization/fixedTexts';
 import { guestLinking } from './guestLinking';
-import { lazyScreen } from './lazyScreen';
-import { loadSignInPage } from './signInPage';
+import { LoginPageScreen } from './signInPage';
 import { stackHeader } from './headers';
 import { guestNavigationRef } from './navigationRefs';
 import {
@@ -28,8 +27,6 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // The sign-in page comes in a bundle of its own, fetched during the splash (AppNavigation); the
 // pages a guest opens from it come when opened.
-const LoginPage = lazyScreen(loadSignInPage, (m) => m.LoginPage);
-
 // The navigator of someone not signed in; it always opens on the sign-in page.
 export function AuthNavigation() {
   const palette = useTheme().getColorPalette();
@@ -45,7 +42,7 @@ export function AuthNavigation() {
       >
         <Stack.Screen
           name="LoginPage"
-          component={LoginPage}
+          component={LoginPageScreen}
           options={{ headerShown: false, gestureEnabled: false }}
         />
         <Stack.Screen
