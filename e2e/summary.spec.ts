@@ -3,12 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { handOver } from './handOver';
 import {
   collectErrors,
-  control,
   resetSandbox,
   sandboxRequests,
   saveScreenshot,
   signInAs,
-  storageItem,
 } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -21,11 +19,9 @@ const unexpected = (errors: string[]) =>
 async function cartWithSunTv(page: Page, theme: string) {
   await signInAs(page, '10000000001', { AppTheme: theme });
   await expect(page.getByText('₹ 450.00', { exact: true })).toBeVisible({ timeout: 15_000 });
-  // A sign-in binds the app's client token to the card; the self-care payment checks it.
-  await control(page, 'POST', 'tokens/bind', {
-    token: await storageItem(page, 'authToken'),
-    smc: '10000000001',
-  });
+  // A fresh start of the app, still signed in: it takes a new client token no sign-in bound.
+  await page.reload();
+  await expect(page.getByText('₹ 450.00', { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Add Ons' }).click();
   await expect(page.getByTestId('addons-loading')).toHaveCount(0, { timeout: 15_000 });
   await page.getByTestId('addon-chip-broadcasterAlacarte').click();
@@ -35,7 +31,7 @@ async function cartWithSunTv(page: Page, theme: string) {
 }
 
 for (const theme of ['light', 'dark']) {
-  test(`Asha (${theme}) pays one add-on from her wallet`, async ({ page }, testInfo) => {
+  test(`Asha (${theme}) pays one add-on from her wallet after a restart`, async ({ page }, testInfo) => {
     const errors = collectErrors(page);
     await cartWithSunTv(page, theme);
     expect(await handOver(page, 'Summary')).toMatchObject({ addOns: ['Sun TV'], total: '22.42' });
