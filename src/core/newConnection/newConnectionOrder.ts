@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { chosenOption } from '../catalogue/selection';
 import type { ValidityOption } from '../catalogue/catalogueTypes';
 import { formatDate, type DateInput } from '../dates';
-import { gstOf, paiseText, shortestText, toPaise, wholeRupeesText } from '../money';
+import { gstOf, paiseOrZero as paiseOr0, paiseText, shortestText, wholeRupeesText } from '../money';
 import type { AreaRecord, NewConnectionApplicant } from '../profile';
 
 // The new-connection order as pure functions: its amounts, the bodies it sends and the forms of
@@ -31,10 +31,6 @@ export interface OrderAmounts {
   totalText: string;
 }
 
-const paiseOr0 = (value: unknown) => {
-  const paise = toPaise(value as number);
-  return Number.isFinite(paise) ? paise : 0;
-};
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const hasFields = (record: unknown) =>
   !!record && typeof record === 'object' && Object.keys(record).length > 0;

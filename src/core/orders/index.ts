@@ -1,6 +1,7 @@
 export type * from './orderTypes';
 export {
   hasMembers,
+  linesArePayable,
   orderLines,
   orderText,
   rearrangeAddONData,

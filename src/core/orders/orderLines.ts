@@ -1,5 +1,6 @@
 import { chosenOption } from '../catalogue/selection';
 import type { ValidityOption } from '../catalogue/catalogueTypes';
+import { isAmount, paiseToRupees, toPaise } from '../money';
 import type { orderItem, WithOptions } from './orderTypes';
 
 type AnyRecord = Record<string, any>;
@@ -29,8 +30,7 @@ function line(members: [keyof orderItem, unknown][]): orderItem {
 function amountOf(record: WithOptions): unknown {
   const price = optionOf(record)?.price;
   if (price === undefined || price === null) return price;
-  const value = Number(price);
-  return Number.isFinite(value) ? value : price;
+  return isAmount(price) ? paiseToRupees(toPaise(price)) : price;
 }
 
 /** The line of a subscribed add-on that is renewed. */
@@ -111,6 +111,20 @@ export function orderLines({
   if (!repeatRecharge && hasMembers(recommendedPack))
     lines.push(recommendedPackLine(recommendedPack as AnyRecord));
   return lines;
+}
+
+/**
+ * Whether every line can be paid: it names a product and has an amount. A line without either
+ * would only fail at the wallet or the gateway.
+ */
+export function linesArePayable(lines: readonly orderItem[]): boolean {
+  return lines.every(
+    (entry) =>
+      entry.Addon_poid !== undefined &&
+      entry.Addon_poid !== null &&
+      typeof entry.Addon_amount === 'number' &&
+      isAmount(entry.Addon_amount),
+  );
 }
 
 /** The order as the servers take it: the JSON text of its lines. */

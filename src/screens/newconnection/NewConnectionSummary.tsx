@@ -6,7 +6,7 @@ import { CVBottomModal } from '../../components/CVBottomModal';
 import { KWBorderButton } from '../../components/KWBorderButton';
 import type { ValidityOption } from '../../core/catalogue';
 import { Family, payNowPayLaterData, paymentOptiondata } from '../../core/constants';
-import { formatAmount } from '../../core/money';
+import { formatAmount, paiseText } from '../../core/money';
 import {
   markOption,
   newConnectionAmounts,
@@ -108,7 +108,7 @@ export function NewConnectionSummary() {
             </>
           ) : null}
           {amounts.fee > 0
-            ? row(strings.NetworkCapacityFee, formatAmount(amounts.fee / 100), 'summary-fee')
+            ? row(strings.NetworkCapacityFee, paiseText(amounts.fee), 'summary-fee')
             : null}
           {row(strings.subTotal, amounts.subtotalText, 'summary-subtotal')}
           {row(strings.gst, amounts.gstText, 'summary-gst')}

@@ -69,12 +69,8 @@ export function CVPaymentCard({
   useEffect(() => setGstPrice?.(gstText), [gstText, setGstPrice]);
   useEffect(() => setTotalAmount?.(totalText), [totalText, setTotalAmount]);
 
-  const recommendedAmount = recommendedPack
-    ? paiseText(
-        Math.round(Number(recommendedPack.price ?? 0) * 100) -
-          Math.round(Number(recommendedPack.ncfPrice ?? 0) * 100),
-      )
-    : '';
+  const recommendedAmount =
+    amounts.recommendedAmount === undefined ? '' : paiseText(amounts.recommendedAmount);
   const toggleWallet = () => setIsChecBoxChecked?.(!isChecBoxChecked);
 
   return (

@@ -21,6 +21,7 @@ import { ImageRegistry } from '../../core/images';
 import { paiseText, shortestText, toPaise, wholeRupeesText } from '../../core/money';
 import {
   hasMembers,
+  linesArePayable,
   orderLines,
   orderText,
   summaryAmounts,
@@ -181,7 +182,7 @@ export function Summary() {
   };
 
   const proceedToPayment = async () => {
-    if (lines.some((line) => line.Addon_poid === undefined || line.Addon_poid === null)) {
+    if (!linesArePayable(lines)) {
       showAlert({
         title: fixedTexts.somethingWentWrongTryLater,
         buttons: [{ text: fixedTexts.okButton, onPress: () => navigation.goBack() }],
