@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { handOver } from './handOver';
 import {
   collectErrors,
+  control,
   resetSandbox,
   sandboxRequests,
   saveScreenshot,
@@ -12,6 +13,8 @@ import {
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
 });
+
+const WALLET = 'cvapi/selfcare/Addon/WalletPayment';
 
 const unexpected = (errors: string[]) =>
   errors.filter((e) => !e.startsWith('Error parsing language data'));
@@ -31,7 +34,9 @@ async function cartWithSunTv(page: Page, theme: string) {
 }
 
 for (const theme of ['light', 'dark']) {
-  test(`Asha (${theme}) pays one add-on from her wallet after a restart`, async ({ page }, testInfo) => {
+  test(`Asha (${theme}) pays one add-on from her wallet after a restart`, async ({
+    page,
+  }, testInfo) => {
     const errors = collectErrors(page);
     await cartWithSunTv(page, theme);
     expect(await handOver(page, 'Summary')).toMatchObject({ addOns: ['Sun TV'], total: '22.42' });
@@ -55,6 +60,30 @@ for (const theme of ['light', 'dark']) {
     expect(unexpected(errors)).toEqual([]);
   });
 }
+
+test('Back while the wallet pays does nothing; back from ThankYou goes Home; one payment', async ({
+  page,
+}, testInfo) => {
+  const errors = collectErrors(page);
+  await cartWithSunTv(page, 'light');
+  await control(page, 'POST', 'faults', { path: WALLET, delayMs: 800 });
+  await page.getByTestId('wallet-row').click();
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await expect(page.getByTestId('summary-loader')).toBeVisible();
+  await page.getByLabel('Back').click();
+  await expect(page.getByTestId('summary-page')).toBeVisible();
+  await expect(page.getByTestId('thank-you-page')).toBeVisible({ timeout: 10_000 });
+  await saveScreenshot(page, testInfo, 'summary-wallet-then-back');
+
+  // The browser's back from the result: Home, never the paid summary.
+  await page.goBack();
+  await expect(page.getByText('₹ 431.00', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('summary-page')).toHaveCount(0);
+  await expect(page.getByTestId('thank-you-page')).toHaveCount(0);
+  const paid = (await sandboxRequests(page)).filter((r) => r.path.endsWith(WALLET));
+  expect(paid).toHaveLength(1);
+  expect(unexpected(errors)).toEqual([]);
+});
 
 test('Asha renews from Home: the ticked wallet covers part and the gateways show', async ({
   page,

@@ -89,8 +89,10 @@ function Starter() {
   );
 }
 
+// Where the payment's outcome led, once the navigation layer has opened "ThankYou".
 async function route() {
   await waitFor(() => expect(isPaymentRunning()).toBe(false));
+  await waitFor(() => expect(signedInNavigationRef.getCurrentRoute()?.name).toBe('ThankYou'));
   const current = signedInNavigationRef.getCurrentRoute();
   return { name: current?.name, params: current?.params as Record<string, any> };
 }

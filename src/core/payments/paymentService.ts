@@ -1,4 +1,10 @@
-import { ApiCall, SelfCareApiEndpoints, WrapperApiEndpoints, type WrapperReply } from '../api';
+import {
+  ApiCall,
+  SelfCareApiEndpoints,
+  WrapperApiEndpoints,
+  selfCareFirst,
+  type WrapperReply,
+} from '../api';
 import { asError, type ServiceResult } from '../account/serviceResult';
 import { GetAuthToken, GetKWToken } from '../storage/AppStorage';
 import type { GatewayOrder, RechargeRecord } from '../orders';
@@ -31,6 +37,33 @@ async function signedIn<T>(url: string, body: object): Promise<ServiceResult<T>>
     return await post<T>(url, body, await GetKWToken());
   } catch (caught) {
     return asError(caught);
+  }
+}
+
+export interface WalletPaymentBody {
+  addonspoid: string;
+  SMC: string;
+  Pgamount: string;
+  Totalamount: string;
+  AmountWithoutGST: string;
+  WalletBalance: string;
+  IsUseWallet: 'True';
+}
+
+/** The wallet payment's `Response` ("" when the answer has none), or undefined when it failed. */
+export async function payFromWallet(body: WalletPaymentBody): Promise<string | undefined> {
+  try {
+    const result = await ApiCall(
+      SelfCareApiEndpoints.walletPayment,
+      'POST',
+      body,
+      await GetAuthToken(),
+    );
+    if (result.error) return undefined;
+    const response = selfCareFirst(result.data)?.Response;
+    return typeof response === 'string' ? response : '';
+  } catch {
+    return undefined;
   }
 }
 

@@ -60,14 +60,9 @@ export function NewConnectionSummary() {
     setBusy(true);
     try {
       if (way === PAY_NOW) {
-        await payNewConnection(
-          inputs,
-          gateway,
-          (numbers) => {
-            held.current = numbers;
-          },
-          open,
-        );
+        await payNewConnection(inputs, gateway, (numbers) => {
+          held.current = numbers;
+        });
       } else {
         await requestNewConnectionCallBack(inputs, open);
       }

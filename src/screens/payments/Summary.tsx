@@ -26,13 +26,17 @@ import {
   orderText,
   summaryAmounts,
   type SummaryParams,
+  type ThankYouParams,
 } from '../../core/orders';
-import { startGatewayPayment, useBlockLeavingWhilePaying } from '../../core/payments';
+import {
+  startGatewayPayment,
+  startWalletPayment,
+  useBlockLeavingWhilePaying,
+} from '../../core/payments';
 import { DispatchActionType, useAppBaseContext } from '../../core/store';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings, useLanguage } from '../../localization';
 import { fixedTexts } from '../../localization/fixedTexts';
-import type { ThankYouParams } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { CVPaymentCard } from './CVPaymentCard';
 import { CVPaymentOptionsList } from './CVPaymentOptionsList';
@@ -41,7 +45,7 @@ import { CVSummaryDetailList } from './CVSummaryDetailList';
 import { CVWalletSummary } from './CVWalletSummary';
 import { paymentOptiondata } from './paymentOptions';
 import { renewedCopies, withMarkedOption } from './summaryRules';
-import { lastPaymentGateway, payFromWallet, unsubscribeSelectedAddOns } from './summaryServices';
+import { lastPaymentGateway, unsubscribeSelectedAddOns } from './summaryServices';
 
 type AnyRecord = Record<string, any>;
 
@@ -146,26 +150,11 @@ export function Summary() {
     return cancelled;
   };
 
+  // Runs in the coordinator like a gateway payment: back is blocked, and the outcome is handled
+  // there even when this screen is gone by then.
   const payWallet = async () => {
-    setBusy(true);
-    const response = await payFromWallet({
-      addonspoid: orderText(lines),
-      SMC: smc,
-      Pgamount: wholeRupeesText(amounts.subtotal),
-      Totalamount: wholeRupeesText(amounts.subtotal),
-      AmountWithoutGST: shortestText(amounts.subtotal),
-      WalletBalance: String(balance ?? ''),
-      IsUseWallet: 'True',
-    });
-    setBusy(false);
-    if (response === undefined) return;
-    if (response !== 'Success') {
-      showAlert({ title: response });
-      return;
-    }
-    void getAccoutDetailsAgain(smc);
     const packLine = lines.find((line) => line.Addon_type === 'Basepack');
-    const thankYou: ThankYouParams & { paymentStatus: boolean } = {
+    const thankYou: ThankYouParams = {
       type: 'Recharge',
       // What the order cost, never the held total the balance may have made negative.
       amount: paiseText(amounts.subtotal + amounts.gst),
@@ -178,7 +167,16 @@ export function Summary() {
         ispaymentSuccess: true,
       },
     };
-    navigation.navigate('ThankYou', thankYou);
+    const body = {
+      addonspoid: orderText(lines),
+      SMC: smc,
+      Pgamount: wholeRupeesText(amounts.subtotal),
+      Totalamount: wholeRupeesText(amounts.subtotal),
+      AmountWithoutGST: shortestText(amounts.subtotal),
+      WalletBalance: String(balance ?? ''),
+      IsUseWallet: 'True' as const,
+    };
+    await startWalletPayment({ body, thankYou });
   };
 
   const proceedToPayment = async () => {
