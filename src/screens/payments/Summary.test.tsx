@@ -155,7 +155,9 @@ describe('Proceed', () => {
     act(() => screenNavigationRef.goBack());
     expect(currentRoute()?.name).toBe('Summary');
     await waitFor(() => expect(currentRoute()?.name).toBe('ThankYou'));
-    expect(screenNavigationRef.getRootState().routes.map((r) => r.name)).toEqual(['ThankYou']);
+    expect(screenNavigationRef.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(
+      ['ThankYou'],
+    );
     expect(await sandbox.requests(WALLET)).toHaveLength(1);
   });
 
@@ -267,4 +269,22 @@ describe('wallet and sheets', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Tab'));
     expect(currentRoute()?.params).toEqual({ screen: 'Add Ons', params: { basePack: {} } });
   });
+});
+
+it('a base pack with no marked period shows the period it is priced at, with its link', async () => {
+  const pack = {
+    packageName: 'Tamil Value HD',
+    packageID: 1001,
+    validityDetails: [
+      { ...option(1, 350, false), validity_en: '1 Month' },
+      { ...option(2, 990, false), validity_en: '3 Months' },
+    ],
+  };
+  show({ selectedBasePack: pack, addOnsData: [] }, '1000');
+  await waitFor(() => expect(screen.getByTestId('summary-subtotal').props.children).toBe('350'));
+  fireEvent.press(screen.getByText('1 Month'));
+  fireEvent.press(screen.getByText(/₹990/));
+  fireEvent.press(screen.getByText(strings.confirm));
+  await waitFor(() => expect(screen.getByTestId('summary-subtotal').props.children).toBe('990'));
+  expect(screen.getByText('3 Months')).toBeTruthy();
 });

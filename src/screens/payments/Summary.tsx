@@ -20,6 +20,7 @@ import type { ValidityOption } from '../../core/catalogue';
 import { ImageRegistry } from '../../core/images';
 import { paiseText, shortestText, toPaise, wholeRupeesText } from '../../core/money';
 import {
+  basePackOption,
   hasMembers,
   linesArePayable,
   orderLines,
@@ -317,7 +318,8 @@ export function Summary() {
       />
     );
 
-  const marked = (basePack?.validityDetails ?? []).find((o: AnyRecord) => o?.isSelected);
+  // The period the pack is priced at: the marked one, else the first (what its line buys).
+  const pricedAt = basePackOption(basePack);
   const showOptions = isTopUp
     ? topUpPaise > 0
     : amounts.total > 0 && (!!basePack || held.length > 0);
@@ -339,7 +341,7 @@ export function Summary() {
             setIsChecBoxChecked={setTicked}
             isBasePackAvailable={!!basePack}
             currentPackTitle={basePack?.packageName ?? basePack?.name}
-            currentPackValidityMonth={marked?.validity_en ?? ''}
+            currentPackValidityMonth={pricedAt?.validity_en ?? ''}
             changeCurrentPackMonthOnPress={() => basePack && setValiditySheet({ target: basePack })}
             changeCurrentPackOnPress={() => setAskChangePack(true)}
             recommendedPack={
