@@ -1,7 +1,7 @@
 import { fixedTexts } from '../../localization/fixedTexts';
 import { showAlert } from '../../platform/alert';
 import { getPaymentCred } from '../account/accountServices';
-import { ApiCall, WrapperApiEndpoints } from '../api';
+import { ApiCall, WrapperApiEndpoints, alertTextOf } from '../api';
 import { NewConnectionCall } from '../auth/signInServices';
 import { config } from '../config';
 import { startNewConnectionPayment } from '../payments/coordinator';
@@ -33,8 +33,9 @@ import {
 
 export type OpenResult = (params: NewConnectionResult) => void;
 
+// A refusal says why; one without a text still says something.
 const alertOf = (message: string | undefined) => {
-  if (message) showAlert({ title: '', message });
+  showAlert({ title: '', message: alertTextOf(message) });
 };
 
 // Paytm needs its merchant data, which a guest has not loaded: fetch it before any order exists.

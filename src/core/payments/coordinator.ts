@@ -3,6 +3,7 @@ import { fixedTexts } from '../../localization/fixedTexts';
 import { showAlert } from '../../platform/alert';
 import type { PaytmResult } from '../../platform/paytm';
 import { getAccoutDetailsAgain } from '../account/accountCache';
+import { alertTextOf } from '../api';
 import type { AccountDetails } from '../account/accountTypes';
 import type { GatewayOrder, paymentContext, SuccessDetails, ThankYouParams } from '../orders';
 import { GetAuthToken } from '../storage/AppStorage';
@@ -476,7 +477,7 @@ export async function startWalletPayment(order: WalletPayment): Promise<boolean>
     openThankYou(order.thankYou);
     return true;
   }
-  if (response !== undefined) showAlert({ title: response || strings.errorStatusText });
+  if (response !== undefined) showAlert({ title: alertTextOf(response) });
   return false;
 }
 

@@ -17,7 +17,9 @@ export async function fetchCurrentPassword(
 ): Promise<string | undefined> {
   try {
     const result = await ApiCall(SelfCareApiEndpoints.getPassword, 'POST', { smc }, token);
-    if (result.error || !isRecord(result.data)) return undefined;
+    if (result.error) return undefined;
+    // An answer that is no record is a refusal without a text.
+    if (!isRecord(result.data)) return { success: false, text: '' };
     const { Response, data } = result.data;
     return Response === 'Success' && typeof data === 'string' && data !== '' ? data : undefined;
   } catch {
@@ -38,7 +40,9 @@ export async function changePasswordCall(
       { smartCardNo, oldPassword, newPassword },
       token,
     );
-    if (result.error || !isRecord(result.data)) return undefined;
+    if (result.error) return undefined;
+    // An answer that is no record is a refusal without a text.
+    if (!isRecord(result.data)) return { success: false, text: '' };
     const { Response, data } = result.data;
     return { success: Response === 'Success', text: typeof data === 'string' ? data : '' };
   } catch {
