@@ -1,6 +1,7 @@
 export type * from './orderTypes';
 export {
   hasMembers,
+  isRenewalRecord,
   linesArePayable,
   orderLines,
   orderText,

@@ -17,9 +17,7 @@ export async function fetchCurrentPassword(
 ): Promise<string | undefined> {
   try {
     const result = await ApiCall(SelfCareApiEndpoints.getPassword, 'POST', { smc }, token);
-    if (result.error) return undefined;
-    // An answer that is no record is a refusal without a text.
-    if (!isRecord(result.data)) return { success: false, text: '' };
+    if (result.error || !isRecord(result.data)) return undefined;
     const { Response, data } = result.data;
     return Response === 'Success' && typeof data === 'string' && data !== '' ? data : undefined;
   } catch {

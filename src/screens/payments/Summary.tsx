@@ -52,6 +52,7 @@ type AnyRecord = Record<string, any>;
 
 interface SummaryNavigation {
   navigate(route: string, params?: object): void;
+  navigate(route: { name: string; params?: object; pop?: boolean }): void;
   goBack(): void;
 }
 
@@ -256,9 +257,11 @@ export function Summary() {
     });
     dispatch({ type: DispatchActionType.CartList, cartList: params.addOnsData ?? [] });
     setListSheet(null);
-    navigation.navigate('Tab', {
-      screen: 'Add Ons',
-      params: { basePack: params.selectedBasePack },
+    // Back to the tabs, not over them: the cart's Pay opens a summary of its own.
+    navigation.navigate({
+      name: 'Tab',
+      params: { screen: 'Add Ons', params: { basePack: params.selectedBasePack } },
+      pop: true,
     });
   };
 
