@@ -217,6 +217,45 @@ describe('Paytm outcomes', () => {
     await waitFor(async () => expect((await sandbox.requests(ACCOUNT)).length).toBe(2));
   });
 
+  it('reports a paid Paytm order with its members in order', async () => {
+    let done: Promise<boolean> | undefined;
+    act(() => {
+      done = startGatewayPayment(order, { type: 'Recharge', gateway: 2 });
+    });
+    await act(async () => {
+      await waitForCheckout('paytm');
+      await paytmPage.complete('pay');
+      await done;
+    });
+    const { params } = await route();
+    const [report] = await sandbox.requests(REPORT);
+    const orderId = params.successDetails.orderId;
+    expect(orderId).toBeTruthy();
+    expect(Object.entries(report.body as object)).toEqual(
+      Object.entries({
+        smc: ASHA,
+        amount: params.amount,
+        txnid: orderId,
+        pgtxnid: orderId,
+        issuref: '',
+        authid: '',
+        paymode: 'Paytm',
+        status: 'SUCCESS',
+        name: account.Name,
+        address: '',
+        city: '',
+        state: '',
+        country: '',
+        mobile: account.rmn,
+        email: account.Email ?? '',
+        pgResponse: '0',
+        reqsign: '0',
+        poidDtls: order.poid,
+        onlineResultId: '',
+      }),
+    );
+  });
+
   it('ends on the failure screen when no transaction token comes', async () => {
     await sandbox.fault({ path: PAYTM_KEY, status: 500 });
     await act(() =>
