@@ -281,6 +281,11 @@ it('a base pack with no marked period shows the period it is priced at, with its
     ],
   };
   show({ selectedBasePack: pack, addOnsData: [] }, '1000');
+  // The last payment mode is asked for when the summary opens.
+  await waitFor(async () =>
+    expect(await sandbox.requests('wrapperapi/api/payment/lastpaymentmode/')).toHaveLength(1),
+  );
+  await settle(100);
   await waitFor(() => expect(screen.getByTestId('summary-subtotal').props.children).toBe('350'));
   fireEvent.press(screen.getByText('1 Month'));
   fireEvent.press(screen.getByText(/₹990/));
