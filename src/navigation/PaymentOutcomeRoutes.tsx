@@ -79,17 +79,36 @@ function whenPaymentEnded(run: () => void): () => void {
   };
 }
 
-function show(navigation: Ref, outcome: PaymentOutcome, browserHistory: boolean): void {
+// The paying screen lets go of its back block a render or two after the payment ended; a reset
+// dispatched before then is refused, so it is tried again until the result is on screen.
+const RESET_RETRY_MS = 20;
+const RESET_TRIES = 100;
+
+function show(
+  navigation: Ref,
+  outcome: PaymentOutcome,
+  browserHistory: boolean,
+  later: (run: () => void, ms: number) => void,
+): void {
   const result = resultRouteOf(outcome);
   if (!outcomeIsPaid(outcome)) {
     navigation.dispatch(CommonActions.navigate(result));
     return;
   }
-  const routes = (navigation.getRootState()?.routes ?? []) as Route[];
-  navigation.dispatch(CommonActions.reset(historyAfterPayment(routes, result)));
-  // Without address-bar linking the browser's back would leave the app: one entry of our own
-  // makes it go back from the result to Home instead.
-  if (browserHistory) window.history.pushState(window.history.state, '');
+  let tries = 0;
+  const attempt = () => {
+    tries += 1;
+    const routes = (navigation.getRootState()?.routes ?? []) as Route[];
+    navigation.dispatch(CommonActions.reset(historyAfterPayment(routes, result)));
+    if (navigation.getCurrentRoute()?.name !== result.name && tries < RESET_TRIES) {
+      later(attempt, RESET_RETRY_MS);
+      return;
+    }
+    // Without address-bar linking the browser's back would leave the app: one entry of our own
+    // makes it go back from the result to Home instead.
+    if (browserHistory) window.history.pushState(window.history.state, '');
+  };
+  attempt();
 }
 
 export interface PaymentOutcomeRoutesProps {
@@ -104,11 +123,19 @@ export function PaymentOutcomeRoutes({ navigation, browserHistory }: PaymentOutc
 
   useEffect(() => {
     const cancels = new Set<() => void>();
+    const later = (run: () => void, ms: number) => {
+      const timer = setTimeout(() => {
+        cancels.delete(cancel);
+        run();
+      }, ms);
+      const cancel = () => clearTimeout(timer);
+      cancels.add(cancel);
+    };
     const stop = onPaymentOutcome((outcome) => {
       const deliver = () => {
         const cancel = whenPaymentEnded(() => {
           cancels.delete(cancel);
-          show(navigation, outcome, web);
+          show(navigation, outcome, web, later);
         });
         cancels.add(cancel);
       };

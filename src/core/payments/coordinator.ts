@@ -25,6 +25,7 @@ import {
 import { announcePaymentOutcome } from './outcomes';
 import {
   payFromWallet,
+  type WalletPaymentAnswer,
   payuHashKeyGenerate,
   paytmHashKeyGenerate,
   paytmRequestOf,
@@ -453,8 +454,9 @@ export interface WalletPayment {
 
 /**
  * Pays an order from the wallet, blocking back like a gateway payment. Its outcome is handled
- * once, here: "ThankYou" on "Success", the answer's text (else the generic error text) on a
- * refusal, nothing when no answer came. Resolves true when paid.
+ * once, here: "ThankYou" on "Success"; the answer's text (else the generic error text) on a
+ * refusal; "ThankYou" as under process when no answer came, since the wallet may have been
+ * charged. Resolves true when the summary is done with the order.
  */
 export async function startWalletPayment(order: WalletPayment): Promise<boolean> {
   const account = store.userDetails();
@@ -465,19 +467,28 @@ export async function startWalletPayment(order: WalletPayment): Promise<boolean>
     context: { basicAddons: null, otherAddons: [], type: 'Recharge', poinds: '', amount: '' },
   });
   if (!payment) return false;
-  let response: string | undefined;
+  let answer: WalletPaymentAnswer;
   try {
-    response = await payFromWallet(order.body);
+    answer = await payFromWallet(order.body);
   } finally {
     takeEnd(payment);
     finish(payment);
   }
-  if (response === 'Success') {
+  if (answer.kind === 'answer' && answer.response === 'Success') {
     refreshAccount({ ...account, SMC: order.body.SMC });
     openThankYou(order.thankYou);
     return true;
   }
-  if (response !== undefined) showAlert({ title: alertTextOf(response) });
+  if (answer.kind === 'unknown') {
+    refreshAccount({ ...account, SMC: order.body.SMC });
+    const details = order.thankYou.successDetails;
+    openThankYou({
+      ...order.thankYou,
+      successDetails: details && { ...details, isSuccess: false },
+    });
+    return true;
+  }
+  showAlert({ title: alertTextOf(answer.kind === 'answer' ? answer.response : undefined) });
   return false;
 }
 

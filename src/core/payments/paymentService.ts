@@ -50,8 +50,20 @@ export interface WalletPaymentBody {
   IsUseWallet: 'True';
 }
 
-/** The wallet payment's `Response` ("" when the answer has none), or undefined when it failed. */
-export async function payFromWallet(body: WalletPaymentBody): Promise<string | undefined> {
+/**
+ * What the wallet payment's answer says: its `Response` ("" when the answer has none), a refusal
+ * with no answer body worth reading, or `unknown` when no answer (or a server fault) came, so the
+ * wallet may or may not have been charged.
+ */
+export type WalletPaymentAnswer =
+  { kind: 'answer'; response: string } | { kind: 'refused' } | { kind: 'unknown' };
+
+// No answer, a timeout or a server fault: the payment may have gone through.
+function outcomeUnknown(status: number | null): boolean {
+  return status === null || status === 408 || status >= 500;
+}
+
+export async function payFromWallet(body: WalletPaymentBody): Promise<WalletPaymentAnswer> {
   try {
     const result = await ApiCall(
       SelfCareApiEndpoints.walletPayment,
@@ -59,11 +71,11 @@ export async function payFromWallet(body: WalletPaymentBody): Promise<string | u
       body,
       await GetAuthToken(),
     );
-    if (result.error) return undefined;
+    if (result.error) return { kind: outcomeUnknown(result.status) ? 'unknown' : 'refused' };
     const response = selfCareFirst(result.data)?.Response;
-    return typeof response === 'string' ? response : '';
+    return { kind: 'answer', response: typeof response === 'string' ? response : '' };
   } catch {
-    return undefined;
+    return { kind: 'unknown' };
   }
 }
 

@@ -180,6 +180,21 @@ describe('Proceed', () => {
     expect(currentRoute()?.name).toBe('Summary');
   });
 
+  it.each([
+    ['no answer', { drop: true }],
+    ['a server fault', { status: 502, body: { message: 'Bad gateway' } }],
+  ])('a wallet payment with %s opens ThankYou as under process', async (_name, fault) => {
+    await sandbox.fault({ path: WALLET, ...fault });
+    show({ selectedBasePack: {}, addOnsData: [tamilPack()] });
+    await waitFor(() => expect(proceed()).toBeEnabled());
+    fireEvent.press(proceed());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ThankYou'));
+    expect(currentRoute()?.params).toMatchObject({
+      successDetails: { ispaymentSuccess: true, isSuccess: false },
+    });
+    expect(await sandbox.requests(WALLET)).toHaveLength(1);
+  });
+
   it('a refused wallet payment shows its text and Proceed works again', async () => {
     await sandbox.fault({
       path: WALLET,
