@@ -33,6 +33,7 @@ import { EditProfile } from '../screens/profile/EditProfile';
 import { ReferAndEarn } from '../screens/profile/ReferAndEarn';
 import { Settings } from '../screens/profile/Settings';
 import { TransactionHistory } from '../screens/profile/TransactionHistory';
+import { PaymentOutcomeRoutes } from './PaymentOutcomeRoutes';
 import { screenName } from './screenName';
 import type { AllStackParamList } from './types';
 
@@ -78,6 +79,7 @@ export function AllStackNavigation() {
     // Screens open routes of the tab stacks by their own names ("homePage" from the summary).
     <NavigationContainer ref={signedInNavigationRef} navigationInChildEnabled>
       <StatusBar barStyle="dark-content" backgroundColor={palette.headerBackground} />
+      <PaymentOutcomeRoutes navigation={signedInNavigationRef} browserHistory />
       <Stack.Navigator
         initialRouteName={firstRoute}
         screenOptions={{

@@ -9,6 +9,7 @@ import { guestLinking } from './guestLinking';
 import { LoginPageScreen } from './signInPage';
 import { stackHeader } from './headers';
 import { guestNavigationRef } from './navigationRefs';
+import { PaymentOutcomeRoutes } from './PaymentOutcomeRoutes';
 import {
   ChangePassword,
   CompareScreen,
@@ -33,6 +34,7 @@ export function AuthNavigation() {
   return (
     <NavigationContainer ref={guestNavigationRef} linking={guestLinking}>
       <StatusBar barStyle="dark-content" backgroundColor={palette.headerBackground} />
+      <PaymentOutcomeRoutes navigation={guestNavigationRef} />
       <Stack.Navigator
         initialRouteName="LoginPage"
         screenOptions={{
