@@ -13,13 +13,13 @@ const ASHA = '10000000001';
 const WALLET = 'cvapi/selfcare/Addon/WalletPayment';
 const CANCEL = 'cvapi/selfcare/Addon/Cancel';
 const PUSH = 'wrapperapi/api/customer/sendpushnotification';
-const line = (poid: string, amount: number) => ({
+const line = (poid: string, amount: number, type = 'Addon') => ({
   PackageId: 1,
   Addon_name: 'x',
   Addon_poid: poid,
   Addon_Cycle: '1',
   Addon_amount: amount,
-  Addon_type: 'Addon',
+  Addon_type: type,
 });
 const wallet = (lines: object[], extra: object = {}) => ({
   addonspoid: JSON.stringify(lines),
@@ -41,6 +41,7 @@ beforeEach(async () => {
   client = await issueClientToken();
   other = await issueClientToken();
   await bindClientToken(client, ASHA);
+  await bindClientToken(other, '10000000003');
   signedIn = await issueSubscriberToken(ASHA);
 });
 
@@ -61,7 +62,14 @@ const balance = async () => {
 describe('payment routes', () => {
   it.each([
     ['wallet without a bearer', 'selfcare', WALLET, undefined, wallet(GOOD), 401],
-    ['wallet with an unbound client token', 'selfcare', WALLET, 'other', wallet(GOOD), 403],
+    [
+      'wallet with a client token bound to another card',
+      'selfcare',
+      WALLET,
+      'other',
+      wallet(GOOD),
+      403,
+    ],
     [
       'wallet for another card',
       'selfcare',
@@ -165,7 +173,7 @@ describe('payment routes', () => {
       'POST',
       WALLET,
       client,
-      wallet([line('PO1001-3', 1990)], { AmountWithoutGST: '1990' }),
+      wallet([line('PO1001-3', 1990, 'Basepack')], { AmountWithoutGST: '1990' }),
     );
     expect(short.json[0].Response).toBe('Insufficient wallet balance');
   });
