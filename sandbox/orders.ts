@@ -252,7 +252,8 @@ export function recordOrderPayment(
 ) {
   const base = lines.find((l) => l.product.kind === 'pack');
   const addOns = lines.filter((l) => l.product.kind === 'addOn').map((l) => nameOf(l.product));
-  const names = lines.map((l) => nameOf(l.product)).join(', ');
+  // The base pack first, then the add-ons in the order's order.
+  const names = [...(base ? [nameOf(base.product)] : []), ...addOns].join(', ');
   const addOnText =
     addOns.length === 0 ? '' : `${addOns.join(', ')} ${addOns.length === 1 ? 'is' : 'are'} active.`;
   const message = base
