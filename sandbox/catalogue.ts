@@ -114,10 +114,6 @@ export function packByPoid(state: SandboxState, poid: unknown): PackSeed | undef
   return packCatalogue(state).packs.find((p) => p.poId === String(poid));
 }
 
-export function addOnById(state: SandboxState, id: unknown): AddOnSeed | undefined {
-  return addOnCatalogue(state).addOns.find((a) => a.id === Number(id));
-}
-
 // ---- periods ----
 
 /** Months of a period text ("1 Month", "3 Months", "1 Year", "30 Days"), or undefined. */
@@ -158,7 +154,7 @@ function uniqueIds(ids: readonly number[] | undefined): number[] {
 }
 
 /** Channels grouped by genre in the catalogue's order: each channel once, no empty genre. */
-export function channelGroups(state: SandboxState, ids: readonly number[]): ChannelGroup[] {
+function channelGroups(state: SandboxState, ids: readonly number[]): ChannelGroup[] {
   const byId = new Map(packCatalogue(state).channels.map((c) => [c.id, c]));
   const groups = new Map<string, ChannelGroup['channelList']>();
   for (const id of uniqueIds(ids)) {

@@ -3,7 +3,7 @@
 // so no balance ever leaves that form.
 
 /** The largest amount any request may carry, in rupees. */
-export const AMOUNT_CEILING = 100_000;
+const AMOUNT_CEILING = 100_000;
 
 const DECIMAL = /^[0-9]{1,9}(\.[0-9]{1,2})?$/;
 

@@ -89,7 +89,7 @@ const KEY_AMOUNTS: [string, 'body' | 'collectPayment' | 'customerDetails', Amoun
   ];
 
 /** The message of the first amount member of a key request that is not money, if any. */
-export function keyAmountFault(body: KeyRequestBody): string | undefined {
+function keyAmountFault(body: KeyRequestBody): string | undefined {
   for (const [member, where, rule, required] of KEY_AMOUNTS) {
     const holder = where === 'body' ? body : body[where];
     if (!holder) continue;
