@@ -57,7 +57,10 @@ for (const theme of ['light', 'dark']) {
 
     // Manage Subscription lists them by name and number, with the month bought.
     const inAMonth = dayjs().add(1, 'month').format('DD MMM YYYY');
-    await page.getByText(/Manage\s+Subscription/).first().click();
+    await page
+      .getByText(/Manage\s+Subscription/)
+      .first()
+      .click();
     await expect(page.getByTestId('manage-spinner')).toHaveCount(0, { timeout: 15_000 });
     await page.getByText('Add-ons (05)').click();
     for (const [id, title] of [
