@@ -102,7 +102,7 @@ describe('new-connection amounts and order body', () => {
     expect(body).toMatchObject({ SubTotal, GST: gst, PlanAmount, CapacityFee, PackName });
   });
 
-  it('sends the order fields in order, white space removed from name and e-mail', () => {
+  it('sends the order fields in order: the name trimmed to single spaces, the e-mail without any', () => {
     const body = orderBody({ box, pack: packWith(option(1, 199, 0, true)), applicant }, 2);
     expect(Object.keys(body)).toEqual([
       'ConnType',
@@ -131,7 +131,7 @@ describe('new-connection amounts and order body', () => {
       ConnType: 'Web Paid',
       ModelPrice: '500',
       PackPrice: '199',
-      Fname: 'AnuVarghese',
+      Fname: 'Anu Varghese',
       Email: 'anu@example.com',
       Prefdate: '2027/01/09',
       State: 'KL',
@@ -142,12 +142,12 @@ describe('new-connection amounts and order body', () => {
     );
   });
 
-  it('keeps name and e-mail as typed in the lead and the registration', () => {
+  it('keeps the e-mail as typed and the name trimmed in the lead and the registration', () => {
     const pack = packWith(option(1, 199, 0, true));
     const lead = leadBody({ box, pack, applicant });
     expect(lead).toMatchObject({
       ConnType: 'Register for Callback',
-      Fname: ' Anu  Varghese ',
+      Fname: 'Anu Varghese',
       Email: 'anu @example.com',
       StateID: '32',
       CityID: '4',
@@ -159,7 +159,7 @@ describe('new-connection amounts and order body', () => {
     const registration = registrationBody({ box, pack, applicant });
     expect(Object.keys(registration)).toHaveLength(21);
     expect(registration).toMatchObject({
-      fname: ' Anu  Varghese ',
+      fname: 'Anu Varghese',
       email: 'anu @example.com',
       packName: 'malayalam_starter_sd',
       paymentMode: ' ',

@@ -4,6 +4,7 @@ import { chosenOption } from '../catalogue/selection';
 import type { ValidityOption } from '../catalogue/catalogueTypes';
 import { formatDate, type DateInput } from '../dates';
 import { gstOf, paiseText, shortestText, toPaise, wholeRupeesText } from '../money';
+import { applicantName } from '../profile/profileRules';
 import type { AreaRecord, NewConnectionApplicant } from '../profile';
 
 // The new-connection order as pure functions: its amounts, the bodies it sends and the forms of
@@ -103,7 +104,8 @@ export function orderBody({ box, pack, applicant }: OrderInputs, gateway: number
     SubTotal: wholeRupeesText(amounts.subtotal),
     GST: amounts.gstText,
     PlanAmount: wholeRupeesText(amounts.total),
-    Fname: noSpaces(applicant.name),
+    // As typed, with single spaces and none at the ends: the status page shows this name.
+    Fname: applicantName(applicant.name),
     Lname: '',
     Address: text(applicant.address),
     City: text(area.city),
@@ -152,12 +154,16 @@ export function refusalText(answer: unknown): string | undefined {
   return own === undefined || own === null || own === '' ? undefined : String(own);
 }
 
+// The gateways' customer id: the name's letters and the transaction id, with no spaces in it.
+const customerIdOf = (applicant: Partial<NewConnectionApplicant>, transactionId: string) =>
+  noSpaces(applicant.name) + transactionId;
+
 export function payerOf(applicant: Partial<NewConnectionApplicant>, transactionId: string) {
   return {
-    Name: text(applicant.name),
+    Name: applicantName(applicant.name),
     Email: text(applicant.email),
     rmn: text(applicant.mobileNo),
-    CrId: text(applicant.name) + transactionId,
+    CrId: customerIdOf(applicant, transactionId),
     Address: text(applicant.address),
   };
 }
@@ -202,7 +208,7 @@ export function paytmKeyBody(inputs: OrderInputs, token: string, transactionId: 
   const { totalText } = newConnectionAmounts(inputs.box, inputs.pack);
   return {
     token,
-    customerId: text(inputs.applicant.name) + transactionId,
+    customerId: customerIdOf(inputs.applicant, transactionId),
     transactionId,
     amount: totalText,
     collectPayment: null,
@@ -219,7 +225,7 @@ export function leadBody({ box, pack, applicant }: OrderInputs) {
   const area = firstArea(applicant);
   return {
     ConnType: 'Register for Callback',
-    Fname: text(applicant.name),
+    Fname: applicantName(applicant.name),
     Lname: '',
     Mobileno: text(applicant.mobileNo),
     Email: text(applicant.email),
@@ -247,7 +253,7 @@ export function registrationBody({ box, pack, applicant }: OrderInputs) {
     city: text(area.city),
     connType: 'Register for Callback',
     email: text(applicant.email),
-    fname: text(applicant.name),
+    fname: applicantName(applicant.name),
     gst: amounts.gstText,
     landline: text(applicant.landLineNo),
     lname: '',

@@ -6,7 +6,7 @@ import { CVResendCountdown, CVTextInput, KWBorderButton } from '../../components
 import { renderLoader } from '../../components/renderLoader';
 import { getCustomerInfo } from '../../core/auth';
 import { ApiCall, SelfCareApiEndpoints, selfCareFirst } from '../../core/api';
-import { Family } from '../../core/constants';
+import { digitsOnly, Family } from '../../core/constants';
 import { GetAuthToken } from '../../core/storage/AppStorage';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
@@ -30,8 +30,6 @@ export interface CVForgetPasswordCardProps {
   /** The smart card or CR-ID whose password is reset. */
   smcNo: string;
 }
-
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 // A CR-ID holds letters; the account lookup then searches by CR-ID.
 const lookupTypeOf = (smcNo: string) => (/[A-Za-z]/.test(smcNo) ? '3' : '1');
@@ -164,9 +162,8 @@ export function CVForgetPasswordCard({
       <CVTextInput
         placeholder={strings.mobileNo}
         value={forgotPasswordTextInput}
-        onChangeText={(text) =>
-          setForgotPasswordTextInput(digitsOnly(text).slice(0, MOBILE_LENGTH))
-        }
+        onChangeText={setForgotPasswordTextInput}
+        textFilter={digitsOnly}
         maxLength={MOBILE_LENGTH}
         keyboardType="number-pad"
         secureTextEntry={!showNumber}
@@ -182,6 +179,8 @@ export function CVForgetPasswordCard({
             value={cells}
             onChangeText={onCells}
             cellCount={otpCellCount}
+            // The cut is made after filtering, in onCells.
+            maxLength={undefined}
             rootStyle={styles.cells}
             textInputStyle={styles.hiddenInput}
             keyboardType="number-pad"

@@ -120,7 +120,8 @@ describe('normal mode', () => {
     await open();
     type(strings.oldPassword, DEMO_PASSWORD);
     type(strings.newPassword, 'weak');
-    fireEvent(screen.getByLabelText(strings.newPassword), 'endEditing');
+    // Leaving the field: the web build reports only a blur.
+    fireEvent(screen.getByLabelText(strings.newPassword), 'blur');
     expect(screen.getByText(strings.validPasswordText)).toBeOnTheScreen();
     type(strings.confirmPassword, 'weak');
     await press();
