@@ -32,6 +32,55 @@ module.exports = defineConfig([
       ],
     },
   },
+  // ---- Money (payments): amounts are read, compared and written only through src/core/money.ts.
+  {
+    files: ['src/screens/**', 'src/components/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...(() => {
+          const message = 'Read, compare and write amounts through src/core/money.ts.';
+          const amount = '/price|amount|balance|limit|fee|gst|total|charge|paise|rupee/i';
+          return [
+            { selector: "CallExpression[callee.name='parseFloat']", message },
+            { selector: "CallExpression[callee.property.name='parseFloat']", message },
+            { selector: "CallExpression[callee.property.name='toFixed']", message },
+            ...['Number', 'parseInt'].flatMap((fn) => [
+              {
+                selector: `CallExpression[callee.name='${fn}'] > Identifier.arguments[name=${amount}]`,
+                message,
+              },
+              {
+                selector: `CallExpression[callee.name='${fn}'] > MemberExpression.arguments[property.name=${amount}]`,
+                message,
+              },
+            ]),
+          ];
+        })(),
+      ],
+    },
+  },
+  // ---- Layers (payments): the core announces, the navigation layer navigates.
+  {
+    files: ['src/core/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: './src/navigation',
+              message: 'The core never imports the navigation layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // ---- end of the payments blocks.
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },

@@ -12,6 +12,7 @@ import { AppBaseProvider } from '../src/core/store';
 import { FixedThemeProvider } from '../src/core/theme';
 import { LanguageProvider } from '../src/localization';
 import { signedInNavigationRef } from '../src/navigation/navigationRefs';
+import { PaymentOutcomeRoutes } from '../src/navigation/PaymentOutcomeRoutes';
 import { PlaceholderScreen } from '../src/screens/common/PlaceholderScreen';
 import { callSandbox, issueClientToken, issueSubscriberToken } from './sandbox';
 
@@ -58,6 +59,7 @@ export async function renderPaymentApp(
           {store}
           <PaymentCoordinator />
           <NavigationContainer ref={signedInNavigationRef}>
+            <PaymentOutcomeRoutes navigation={signedInNavigationRef} />
             <Stack.Navigator screenOptions={{ animation: 'none' }}>
               {Object.entries(screens).map(([name, component]) => (
                 <Stack.Screen key={name} name={name} component={component} />

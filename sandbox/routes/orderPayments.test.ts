@@ -35,13 +35,15 @@ const GOOD = [line('AO5005', 45.5), line('AO5004', 154)];
 
 let client: string;
 let other: string;
+let elsewhere: string;
 let signedIn: string;
 beforeEach(async () => {
   await sandbox.reset();
   client = await issueClientToken();
   other = await issueClientToken();
+  elsewhere = await issueClientToken();
   await bindClientToken(client, ASHA);
-  await bindClientToken(other, '10000000003');
+  await bindClientToken(elsewhere, '10000000003');
   signedIn = await issueSubscriberToken(ASHA);
 });
 
@@ -62,11 +64,22 @@ const balance = async () => {
 describe('payment routes', () => {
   it.each([
     ['wallet without a bearer', 'selfcare', WALLET, undefined, wallet(GOOD), 401],
+    // A fresh start's client token is bound to no card: it reaches the card its body names.
+    ['wallet with an unbound client token', 'selfcare', WALLET, 'other', wallet(GOOD), 200],
+    [
+      'cancel with an unbound client token',
+      'selfcare',
+      CANCEL,
+      'other',
+      { DeviceId: ASHA, Poid: 'AC6011' },
+      200,
+    ],
+    ['wallet with a subscriber token', 'selfcare', WALLET, 'signedIn', wallet(GOOD), 401],
     [
       'wallet with a client token bound to another card',
       'selfcare',
       WALLET,
-      'other',
+      'elsewhere',
       wallet(GOOD),
       403,
     ],
@@ -157,9 +170,11 @@ describe('payment routes', () => {
         ? client
         : who === 'other'
           ? other
-          : who === 'signedIn'
-            ? signedIn
-            : undefined;
+          : who === 'elsewhere'
+            ? elsewhere
+            : who === 'signedIn'
+              ? signedIn
+              : undefined;
     const method = path.includes('lastpaymentmode') ? 'GET' : 'POST';
     expect((await callSandbox(listener, method, path, bearer, body)).status).toBe(status);
   });

@@ -1,3 +1,4 @@
+import { strings } from '../../localization/strings';
 import type { ApiResult } from './ApiCall';
 
 // The two answer conventions of the back ends, read in one place so screens never re-parse.
@@ -19,6 +20,11 @@ export interface SelfCareRecord {
 }
 
 export type SelfCareReply = SelfCareRecord[] | SelfCareRecord;
+
+/** An answer's text as an alert shows it: the generic error text when the answer has none. */
+export function alertTextOf(text: unknown): string {
+  return typeof text === 'string' && text.trim() !== '' ? text : strings.errorStatusText;
+}
 
 function isRecord(value: unknown): value is Record<string, any> {
   return !!value && typeof value === 'object' && !Array.isArray(value);

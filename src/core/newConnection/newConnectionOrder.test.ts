@@ -68,26 +68,27 @@ describe('new-connection amounts and order body', () => {
       '0',
       'pack_1',
     ],
+    // The fee is part of the option's price: it is shown apart, not added again.
     [
       'a fee on the chosen option',
       packWith(option(1, 199, 0), option(3, 597, 130, true)),
-      '1227',
-      '220.86',
-      '1447.86',
-      '1227',
-      '1448',
+      '1097',
+      '197.46',
+      '1294.46',
+      '1097',
+      '1294',
       '130',
       'pack_3',
     ],
-    // The fee counted is the one the order sends: the first option's when none is marked.
+    // The option priced is the one the order sends: the first when none is marked.
     [
       'no option marked',
       packWith(option(3, 597, 130), option(1, 199, 0)),
-      '1227',
-      '220.86',
-      '1447.86',
-      '1227',
-      '1448',
+      '1097',
+      '197.46',
+      '1294.46',
+      '1097',
+      '1294',
       '130',
       'pack_3',
     ],
@@ -100,6 +101,14 @@ describe('new-connection amounts and order body', () => {
     ]);
     const body = orderBody({ box, pack, applicant }, 1);
     expect(body).toMatchObject({ SubTotal, GST: gst, PlanAmount, CapacityFee, PackName });
+    // The card: the pack row without its fee, the fee row, the same totals.
+    const { card } = amounts;
+    expect(card.packAmount! + (card.fee ?? 0)).toBe(amounts.pack);
+    expect([card.subtotal, card.gst, card.total]).toEqual([
+      amounts.subtotal,
+      amounts.gst,
+      amounts.total,
+    ]);
   });
 
   it('sends the order fields in order: the name trimmed to single spaces, the e-mail without any', () => {
@@ -172,7 +181,7 @@ describe('new-connection amounts and order body', () => {
     const pack = packWith(option(1, 199, 0, true), option(3, 597, 130));
     expect(markOption(pack, option(3, 597, 130))).toBe(true);
     expect(pack.validityDetails.map((o) => o.isSelected)).toEqual([false, true]);
-    expect(newConnectionAmounts(box, pack).totalText).toBe('1447.86');
+    expect(newConnectionAmounts(box, pack).totalText).toBe('1294.46');
     // An option the pack does not hold changes nothing.
     expect(markOption(pack, option(9, 1, 0))).toBe(false);
     expect(pack.validityDetails.map((o) => o.isSelected)).toEqual([false, true]);

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { chosenOption } from '../catalogue/selection';
 import type { ValidityOption } from '../catalogue/catalogueTypes';
 import { formatDate, type DateInput } from '../dates';
-import { gstOf, paiseText, shortestText, toPaise, wholeRupeesText } from '../money';
+import { gstOf, paiseOrZero as paiseOr0, paiseText, shortestText, wholeRupeesText } from '../money';
+import type { Amounts } from '../orders';
 import { applicantName } from '../profile/profileRules';
 import type { AreaRecord, NewConnectionApplicant } from '../profile';
 
@@ -21,6 +22,7 @@ export interface OrderInputs {
 export interface OrderAmounts {
   /** Paise. */
   box: number;
+  /** The option's price; its network capacity fee is part of it. */
   pack: number;
   fee: number;
   subtotal: number;
@@ -30,12 +32,10 @@ export interface OrderAmounts {
   subtotalText: string;
   gstText: string;
   totalText: string;
+  /** The same amounts as the shared price card draws them (no wallet on a new connection). */
+  card: Amounts;
 }
 
-const paiseOr0 = (value: unknown) => {
-  const paise = toPaise(value as number);
-  return Number.isFinite(paise) ? paise : 0;
-};
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const hasFields = (record: unknown) =>
   !!record && typeof record === 'object' && Object.keys(record).length > 0;
@@ -53,13 +53,21 @@ export function firstArea(
   return (Array.isArray(list) && list[0]) || {};
 }
 
-export function newConnectionAmounts(box: AnyRecord | undefined, pack: AnyRecord | undefined) {
+/**
+ * The order's amounts, in paise. A pack option's `ncfPrice` is the network capacity fee part of
+ * its `price` (as the order summary reads it too): the subtotal is box plus price, and the card
+ * shows the price less the fee beside the fee.
+ */
+export function newConnectionAmounts(
+  box: AnyRecord | undefined,
+  pack: AnyRecord | undefined,
+): OrderAmounts {
   const option = orderOption(pack);
   const boxPaise = paiseOr0(box?.cpePrice);
   const packPaise = paiseOr0(option?.price);
-  // The fee counts from the same option the order sends as its capacity fee.
+  // The fee is read from the same option the order sends as its capacity fee.
   const feePaise = paiseOr0(option?.ncfPrice);
-  const subtotal = boxPaise + packPaise + feePaise;
+  const subtotal = boxPaise + packPaise;
   const gst = gstOf(subtotal);
   const total = subtotal + gst;
   return {
@@ -72,7 +80,17 @@ export function newConnectionAmounts(box: AnyRecord | undefined, pack: AnyRecord
     subtotalText: shortestText(subtotal),
     gstText: paiseText(gst),
     totalText: paiseText(total),
-  } satisfies OrderAmounts;
+    card: {
+      subtotal,
+      gst,
+      total,
+      shownTotal: Math.max(0, total),
+      fee: feePaise !== 0 ? feePaise : undefined,
+      packAmount: option ? packPaise - feePaise : undefined,
+      recommendedAmount: undefined,
+      wallet: { autoTick: false, disabled: true, cardTicked: false },
+    },
+  };
 }
 
 /** Marks exactly the option with the confirmed id, on the pack record itself; false when absent. */

@@ -7,6 +7,7 @@ import { Family } from '../../core/constants';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
 import { walletAmounts } from './summaryServices';
+import { givenAmountText } from '../../core/money';
 
 export interface CVWalletSummaryProps {
   selectedWalletAmount?: string | number;
@@ -33,7 +34,7 @@ export function CVWalletSummary({
       <Text style={styles.label}>{strings.selectedAmountText}</Text>
       <View style={styles.amountBox}>
         <Text style={styles.amount} testID="wallet-selected-amount">
-          {`₹${selectedWalletAmount ?? ''}`}
+          {`₹${givenAmountText(selectedWalletAmount)}`}
         </Text>
       </View>
       <KWHorizontalFlatList
@@ -41,7 +42,7 @@ export function CVWalletSummary({
         rootContainerStyle={styles.chips}
         renderItem={({ item }) => (
           <CVOptionBox onPress={() => setSelectedWalletAmount(item)}>
-            <Text style={styles.chipText}>{`₹${item}`}</Text>
+            <Text style={styles.chipText}>{`₹${givenAmountText(item)}`}</Text>
           </CVOptionBox>
         )}
       />

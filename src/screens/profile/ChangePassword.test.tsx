@@ -130,6 +130,21 @@ describe('normal mode', () => {
     expect(screen.getAllByText(/Passwords must have at least one number/)).toHaveLength(2);
   });
 
+  it.each([
+    ['an empty object', { body: {} }],
+    ['an empty list', { body: [] }],
+    ['null', { body: null }],
+    ['malformed JSON', { malformed: true }],
+  ])('an answer with no text (%s) shows the generic error text', async (_name, fault) => {
+    await sandbox.fault({ path: CHANGE_PATH, status: 200, ...fault });
+    await open();
+    type(strings.oldPassword, DEMO_PASSWORD);
+    type(strings.newPassword, 'Fresh@2027');
+    type(strings.confirmPassword, 'Fresh@2027');
+    await press();
+    expect(screen.getByText(strings.errorStatusText)).toBeOnTheScreen();
+  });
+
   it('a change that gets no answer shows nothing and keeps the texts', async () => {
     await sandbox.fault({ path: CHANGE_PATH, drop: true });
     await open();
