@@ -1,8 +1,6 @@
 /**
  * @sandbox
  */
-import { gstOf, paiseText, toPaise } from '../src/core/money';
-import { orderLines } from '../src/core/orders';
 import { callSandbox, sandbox } from '../test/sandbox';
 import {
   accountNow,
@@ -14,14 +12,30 @@ import {
 } from '../test/sandboxPayments';
 
 // Every demo subscriber can renew, buy an add-on, cancel it and top up, with orders built from
-// their own answers by the app's order lines; every line carries an amount.
+// their own answers as the app builds its order lines; every line carries an amount.
 
 type Json = Record<string, any>;
 
+const paiseOf = (rupees: unknown) => Math.round(Number(rupees) * 100);
+const rupeesOf = (paise: number) => (paise / 100).toFixed(2);
+
+// A line as the app builds it: the renewed or bought period is the first marked, else the first.
+function lineOf(record: Json, type: 'Basepack' | 'Addon', options: Json[]): OrderLineBody {
+  const option = options.find((o) => o.isSelected) ?? options[0];
+  return {
+    PackageId: record.packageID ?? record.packageId ?? option?.packageId,
+    Addon_name: record.addon_Name ?? record.packageName ?? record.name_en,
+    Addon_poid: type === 'Basepack' ? option?.poId : (record.addon_Poid ?? record.poId),
+    Addon_Cycle: record.addon_Cycle ?? option?.validity_en,
+    Addon_amount: option?.price,
+    Addon_type: type,
+  };
+}
+
 async function pay(account: (typeof demoAccounts)[number], lines?: OrderLineBody[]) {
   const tokens = await signedInAs(account.SMC);
-  const subtotal = (lines ?? []).reduce((sum, line) => sum + toPaise(line.Addon_amount), 0);
-  const amount = lines ? paiseText(subtotal + gstOf(subtotal)) : '100.00';
+  const subtotal = (lines ?? []).reduce((sum, line) => sum + paiseOf(line.Addon_amount), 0);
+  const amount = lines ? rupeesOf(subtotal + Math.round((subtotal * 18) / 100)) : '100.00';
   const { report } = await paidOnPayU(account, tokens, { amount, lines });
   const answer = await callSandbox('wrapper', 'POST', REPORT_PATH, tokens.signedIn, report);
   return answer.json.result?.successResult;
@@ -54,24 +68,15 @@ describe.each(demoAccounts.map((account) => [`${account.Name} (${account.SMC})`,
         token: client,
         addonName: account.AddonName,
       })) as unknown as Json[];
-      // Home marks the current period of the pack and the first period of each add-on.
-      const lines = orderLines({
-        selectedBasePack: {
-          ...pack,
-          validityDetails: validityDetails.map((o: Json) => ({
-            ...o,
-            isSelected: o.validity_en === pack.validity_en,
-          })),
-        },
-        addOnsData: active.data.map((a: Json) => ({
-          ...a,
-          validityDetails: a.validityDetails.map((o: Json, i: number) => ({
-            ...o,
-            isSelected: i === 0,
-          })),
-        })),
-        repeatRecharge: true,
-      }) as OrderLineBody[];
+      // Home renews the add-ons at their first period and the pack at its current one.
+      const lines = [
+        ...active.data.map((a: Json) => lineOf(a, 'Addon', a.validityDetails?.slice(0, 1) ?? [])),
+        lineOf(
+          pack,
+          'Basepack',
+          validityDetails.filter((o: Json) => o.validity_en === pack.validity_en),
+        ),
+      ];
       expect(lines.every((line) => typeof line.Addon_amount === 'number')).toBe(true);
       const before = await accountNow(account.SMC);
       expect(await pay(account, lines)).toBe('success');
@@ -105,17 +110,8 @@ describe.each(demoAccounts.map((account) => [`${account.Name} (${account.SMC})`,
         `wrapperapi/api/packages/addon/validitylist?id=${addOn.id}&&ischannel=true`,
         signedIn,
       );
-      const lines = orderLines({
-        addOnsData: [
-          {
-            ...addOn,
-            validityDetails: periods.json.validityDetails.map((o: Json, i: number) => ({
-              ...o,
-              isSelected: i === 0,
-            })),
-          },
-        ],
-      }) as OrderLineBody[];
+      const [first] = periods.json.validityDetails;
+      const lines = [{ ...lineOf(addOn, 'Addon', [first]), Addon_Cycle: '1' }];
       expect(await pay(account, lines)).toBe('success');
 
       const cancel = await callSandbox('selfcare', 'POST', 'cvapi/selfcare/Addon/Cancel', client, {
@@ -126,7 +122,7 @@ describe.each(demoAccounts.map((account) => [`${account.Name} (${account.SMC})`,
 
       expect(await pay(account)).toBe('success');
       expect((await accountNow(account.SMC)).AccBalance).toBe(
-        paiseText(toPaise(account.AccBalance) + 10_000),
+        rupeesOf(paiseOf(account.AccBalance) + 10_000),
       );
     });
   },

@@ -74,7 +74,7 @@ it('Manage Subscription', async () => {
     otherRoutes: ['Summary', 'Add Ons', 'Packs'],
   });
   await waitFor(() => expect(screen.queryByTestId('manage-spinner')).toBeNull());
-  await act(() => settle(200));
+  await act(() => settle());
   // Both lists open, so their rows are drawn.
   fireEvent.press(screen.getByText(`${strings.addOns} (02)`));
   fireEvent.press(screen.getByText(`${strings.suscriptionHistory} (02)`));
@@ -96,7 +96,7 @@ it('View Details', async () => {
   await waitFor(async () =>
     expect(await sandbox.requests('wrapperapi/api/packages/listPackageChannel')).toHaveLength(1),
   );
-  await act(() => settle(200));
+  await act(() => settle());
   expect(badTexts()).toEqual([]);
 });
 
@@ -123,7 +123,7 @@ it('Summary', async () => {
     },
   });
   await waitFor(() => expect(screen.getByTestId('summary-page')).toBeTruthy());
-  await act(() => settle(200));
+  await act(() => settle());
   expect(badTexts()).toEqual([]);
 });
 
