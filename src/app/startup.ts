@@ -26,6 +26,17 @@ export async function fetchClientToken(): Promise<void> {
   }
 }
 
+// A client token that a sign-in bound reaches only that subscriber's account, so after a sign-out
+// the next subscriber starts on a fresh one (a forgotten-password lookup names another card).
+export async function renewClientTokenAfterSignOut(): Promise<void> {
+  try {
+    const client = await requestClientToken(ApiCall);
+    if (!client.token) console.log('Error getting access token:', client.failure);
+  } catch (error) {
+    console.log('Error getting access token:', error);
+  }
+}
+
 // The client token is handed along; the stored one is the fallback.
 export async function fetchGuestToken(clientToken?: string): Promise<void> {
   try {
