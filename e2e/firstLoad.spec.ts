@@ -24,6 +24,8 @@ test('the guest page loads lean: compact fonts it draws, compressed scripts, no 
   });
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // The splash draws its logo as a still picture: no animation player comes before the first page.
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
   await page.waitForLoadState('networkidle');
 
@@ -38,7 +40,7 @@ test('the guest page loads lean: compact fonts it draws, compressed scripts, no 
   // Every script comes compressed, and none of them is the signed-in side's.
   expect(scripts.length).toBeGreaterThan(0);
   expect(scripts.filter((s) => !s.encoding)).toEqual([]);
-  expect(scripts.filter((s) => /laterPages|AllStackNavigation/.test(s.url))).toEqual([]);
+  expect(scripts.filter((s) => /laterPages|AllStackNavigation|lottie/.test(s.url))).toEqual([]);
 
   // The budget of the first route: every script the guest page loaded, gzip, as built.
   const names = scripts.map((s) => s.url.split('/').pop() as string);

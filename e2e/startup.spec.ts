@@ -83,8 +83,8 @@ test('reopened with a stored dark theme: the splash and the tabs in the dark pal
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The dark palette's themebackground, #1A1A1A.
   expect(await backgroundOf(page, 'splash-screen')).toBe('rgb(26, 26, 26)');
-  // The letters fade in over the first second of the animation.
-  await page.waitForTimeout(1200);
+  // The web build's splash draws the logo as a still picture, once it has loaded.
+  await expect(page.getByTestId('splash-logo').locator('img')).toHaveJSProperty('complete', true);
   await saveScreenshot(page, testInfo, 'dark-splash');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
   const tabBar = page.getByRole('tablist');

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { AnimationPlayer } from '../../platform/animation';
 import { themedStyles, useTheme } from '../theme';
-import { logoAnimation } from './logoAnimation';
+import { SplashLogo } from './SplashLogo';
 
 // Shown while the app does not yet know who is signed in; also registered as a route, whose
 // navigation handle it ignores.
@@ -10,7 +9,7 @@ export function SplashScreen() {
   const styles = stylesFor(useTheme().getColorPalette());
   return (
     <View style={styles.screen} testID="splash-screen">
-      <AnimationPlayer source={logoAnimation} autoPlay loop style={styles.logo} />
+      <SplashLogo style={styles.logo} />
     </View>
   );
 }

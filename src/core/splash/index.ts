@@ -1,2 +1,1 @@
-export { logoAnimation } from './logoAnimation';
 export { SplashScreen } from './SplashScreen';

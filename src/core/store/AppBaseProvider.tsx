@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useMemo,
@@ -35,9 +36,12 @@ export function AppBaseProvider({ children }: { children: ReactNode }) {
     const timer = setTimeout(() => {
       void GetKWToken().then((token) => {
         if (!active) return;
-        dispatch({
-          type: token ? DispatchActionType.LogedInUser : DispatchActionType.NewUser,
-        });
+        // A transition: the first page renders in slices, so the main thread never stalls long.
+        startTransition(() =>
+          dispatch({
+            type: token ? DispatchActionType.LogedInUser : DispatchActionType.NewUser,
+          }),
+        );
       });
     }, USER_CHECK_DELAY_MS);
     return () => {
