@@ -1,8 +1,11 @@
 // Lighthouse with its default (mobile) settings, on Debian's Chromium: the guest page as loaded
 // afresh, then with a seeded session Home as loaded, and Add Ons, the order summary and Help as
 // a subscriber reaches them (a timespan over the tap for performance, a snapshot of the page
-// drawn for the other three). Each page's four scores, and the budgets they are held to.
-import { report } from './webBench.mjs';
+// drawn for the other three). Performance moves a few points between runs on a busy machine, so
+// the walk runs several times and each page's four scores are the medians, held to the budgets.
+import { median, report } from './webBench.mjs';
+
+const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 5);
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 const BUDGETS = {
@@ -60,7 +63,8 @@ function shownTestId(page, id) {
   );
 }
 
-export async function lighthousePages(chromePath, pageUrl, session) {
+// One walk of the five pages in a fresh browser: each step's report, by name.
+async function walk(chromePath, pageUrl, session) {
   const { startFlow } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const { default: puppeteer } = await import('puppeteer-core');
@@ -68,15 +72,12 @@ export async function lighthousePages(chromePath, pageUrl, session) {
     chromePath,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
   });
-  const faults = [];
   try {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
     const page = await browser.newPage();
     const flow = await startFlow(page, { flags: { logLevel: 'error' } });
-    const pages = {};
 
     await flow.navigate(pageUrl, { name: 'guest' });
-    pages.guest = {};
 
     await page.evaluate((seed) => {
       for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
@@ -97,76 +98,95 @@ export async function lighthousePages(chromePath, pageUrl, session) {
     await reached('summary', { text: 'Repeat Recharge' }, 'payment-card');
 
     const { steps } = await flow.createFlowResult();
-    const byName = new Map(steps.map((step) => [step.name, step.lhr]));
-    for (const name of Object.keys(BUDGETS)) {
-      const main = byName.get(name);
-      const tap = byName.get(`${name} (tap)`);
-      for (const category of CATEGORIES) {
-        const value = score(category === 'performance' && tap ? tap : main, category);
-        const key = category.replace('-', '_');
-        if (value === undefined) continue;
-        report(`web_lighthouse_${name}_${key}`, value, 'score');
-        const budget = BUDGETS[name][category];
-        if (budget !== undefined && value < budget)
-          faults.push(`${name} ${category} ${value} < ${budget}`);
-      }
-      // The failing audits, so a lost point is found at once.
-      for (const lhr of [main, tap].filter(Boolean)) {
-        for (const category of CATEGORIES) {
-          for (const ref of lhr.categories[category]?.auditRefs ?? []) {
-            const audit = lhr.audits[ref.id];
-            if (
-              ref.weight > 0 &&
-              audit.score !== null &&
-              audit.score < 1 &&
-              category !== 'performance'
-            )
-              console.log(
-                `lighthouse ${name} ${category}: ${ref.id} (${audit.title})`,
-                (audit.details?.items ?? [])
-                  .slice(0, 4)
-                  .map((item) => item.node?.snippet ?? item.url ?? item.source?.url ?? '')
-                  .join(' | '),
-              );
-          }
-        }
-      }
-    }
-    const guest = byName.get('guest');
-    for (const [audit, unit] of [
-      ['first-contentful-paint', 'ms'],
-      ['largest-contentful-paint', 'ms'],
-      ['total-blocking-time', 'ms'],
-      ['speed-index', 'ms'],
-      ['cumulative-layout-shift', 'score'],
-    ]) {
-      report(
-        `web_lighthouse_guest_${audit.replaceAll('-', '_')}`,
-        guest.audits[audit].numericValue,
-        unit,
-      );
-    }
-    if (process.env.BENCH_LIGHTHOUSE_DETAIL) {
-      const lcp = guest.audits['largest-contentful-paint-element']?.details;
-      console.log('lighthouse guest LCP element:', String(JSON.stringify(lcp)).slice(0, 600));
-      for (const item of guest.audits['network-requests'].details.items)
-        console.log(
-          'lighthouse guest request',
-          Math.round(item.networkRequestTime),
-          Math.round(item.networkEndTime),
-          item.transferSize,
-          item.url.slice(-70),
-        );
-    }
-    report(
-      'web_lighthouse_guest_total_byte_weight',
-      guest.audits['total-byte-weight'].numericValue,
-      'bytes',
-    );
-    report('web_lighthouse_budgets_met', faults.length === 0 ? 1 : 0, 'bool');
-    for (const fault of faults) console.log(`lighthouse budget missed: ${fault}`);
     await browser.disconnect();
+    return new Map(steps.map((step) => [step.name, step.lhr]));
   } finally {
     await chrome.kill();
   }
+}
+
+// The failing audits of a page (but performance's), so a lost point is found at once.
+function printFailingAudits(name, reports) {
+  for (const lhr of reports) {
+    for (const category of CATEGORIES.filter((c) => c !== 'performance')) {
+      for (const ref of lhr.categories[category]?.auditRefs ?? []) {
+        const audit = lhr.audits[ref.id];
+        if (ref.weight > 0 && audit.score !== null && audit.score < 1)
+          console.log(
+            `lighthouse ${name} ${category}: ${ref.id} (${audit.title})`,
+            (audit.details?.items ?? [])
+              .slice(0, 4)
+              .map((item) => item.node?.snippet ?? item.url ?? item.source?.url ?? '')
+              .join(' | '),
+          );
+      }
+    }
+  }
+}
+
+export async function lighthousePages(chromePath, pageUrl, session) {
+  const walks = [];
+  for (let i = 0; i < RUNS; i += 1) walks.push(await walk(chromePath, pageUrl, session));
+  const faults = [];
+  for (const name of Object.keys(BUDGETS)) {
+    for (const category of CATEGORIES) {
+      // Performance of a page reached by a tap is the tap's timespan.
+      const values = walks
+        .map((byName) =>
+          score(
+            category === 'performance' && byName.has(`${name} (tap)`)
+              ? byName.get(`${name} (tap)`)
+              : byName.get(name),
+            category,
+          ),
+        )
+        .filter((value) => value !== undefined);
+      if (values.length === 0) continue;
+      const value = median(values);
+      const key = category.replace('-', '_');
+      report(`web_lighthouse_${name}_${key}`, value, 'score');
+      if (category === 'performance')
+        console.log(
+          `lighthouse ${name} performance over ${values.length} runs: ${values.join(' ')}`,
+        );
+      const budget = BUDGETS[name][category];
+      if (budget !== undefined && value < budget)
+        faults.push(`${name} ${category} ${value} < ${budget}`);
+    }
+    printFailingAudits(name, [walks[walks.length - 1].get(name)]);
+  }
+  const guests = walks.map((byName) => byName.get('guest'));
+  for (const [audit, unit] of [
+    ['first-contentful-paint', 'ms'],
+    ['largest-contentful-paint', 'ms'],
+    ['total-blocking-time', 'ms'],
+    ['speed-index', 'ms'],
+    ['cumulative-layout-shift', 'score'],
+  ]) {
+    report(
+      `web_lighthouse_guest_${audit.replaceAll('-', '_')}`,
+      median(guests.map((guest) => guest.audits[audit].numericValue)),
+      unit,
+    );
+  }
+  if (process.env.BENCH_LIGHTHOUSE_DETAIL) {
+    const [guest] = guests;
+    const lcp = guest.audits['largest-contentful-paint-element']?.details;
+    console.log('lighthouse guest LCP element:', String(JSON.stringify(lcp)).slice(0, 600));
+    for (const item of guest.audits['network-requests'].details.items)
+      console.log(
+        'lighthouse guest request',
+        Math.round(item.networkRequestTime),
+        Math.round(item.networkEndTime),
+        item.transferSize,
+        item.url.slice(-70),
+      );
+  }
+  report(
+    'web_lighthouse_guest_total_byte_weight',
+    median(guests.map((guest) => guest.audits['total-byte-weight'].numericValue)),
+    'bytes',
+  );
+  report('web_lighthouse_budgets_met', faults.length === 0 ? 1 : 0, 'bool');
+  for (const fault of faults) console.log(`lighthouse budget missed: ${fault}`);
 }
