@@ -43,7 +43,7 @@ export function CVFooterComponent({
         <View style={[styles.bagBox, bagImgStyle]}>
           <Image source={ImageRegistry.shoppingBag} style={styles.bag} />
         </View>
-        <Text style={styles.itemsText} numberOfLines={1}>
+        <Text style={styles.itemsText} numberOfLines={2}>
           {`(${itemCount}) ${strings.itemsAdded}`}
         </Text>
         <AntDesign name={isOpen ? 'caret-down' : 'caret-up'} size={12} color={palette.gray700} />
@@ -70,28 +70,31 @@ export function CVFooterComponent({
 }
 
 const stylesFor = themedStyles((c) => ({
+  // The count takes what the pay button leaves, on two lines if it must: never cut short.
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    gap: 8,
+    paddingHorizontal: 12,
     paddingVertical: 10,
     backgroundColor: c.baseWhite,
     borderTopWidth: 1,
     borderTopColor: c.gray200,
   },
-  items: { width: '45%', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  items: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   bagBox: { padding: 6, borderRadius: 20, backgroundColor: c.error50 },
   bag: { width: 20, height: 20, resizeMode: 'contain' },
   itemsText: { flexShrink: 1, fontSize: 14, fontFamily: Family.interMedium, color: c.gray700 },
   pay: {
-    width: '42%',
+    flexShrink: 0,
+    gap: 10,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: c.Primary,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     paddingVertical: 8,
   },
   payRight: { alignItems: 'flex-end' },

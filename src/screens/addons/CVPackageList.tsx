@@ -91,6 +91,13 @@ const stylesFor = themedStyles((c) => ({
     paddingVertical: 4,
   },
   badgeText: { fontSize: 12, fontFamily: Family.interMedium, color: c.success700 },
-  secondRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The link goes below the count when both don't fit on one line (longer scripts).
+  secondRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 12,
+  },
   link: { paddingHorizontal: 0, paddingVertical: 8 },
 }));

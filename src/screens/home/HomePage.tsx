@@ -207,10 +207,12 @@ export function HomePage() {
   return (
     <View style={styles.screen}>
       <FlatList
+        testID="home-list"
         data={SECTIONS}
         keyExtractor={(section) => section}
         renderItem={renderSection}
         showsVerticalScrollIndicator={false}
+        style={local.listFrame}
         contentContainerStyle={local.list}
       />
       <Pressable
@@ -238,8 +240,13 @@ export function HomePage() {
   );
 }
 
+// The list ends above the floating refresh button (50 across, 20 from the bottom), so the button
+// never lies over a label or a banner, whatever the scroll.
+const REFRESH_CLEARANCE = 20 + 50 + 10;
+
 const local = StyleSheet.create({
-  list: { paddingBottom: 90 },
+  listFrame: { marginBottom: REFRESH_CLEARANCE },
+  list: { paddingBottom: 15 },
   packCard: { marginHorizontal: 15, marginTop: 15 },
   quickImage: { width: 40, height: 40 },
   bannerStrip: { paddingHorizontal: 15, paddingTop: 15 },
