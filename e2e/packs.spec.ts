@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { handOver } from './handOver';
-import { collectErrors, resetSandbox, saveScreenshot, signInAs } from './helpers';
+import { collectErrors, control, resetSandbox, saveScreenshot, signInAs } from './helpers';
 
 const ASHA = '10000000001';
+const ACTIVE_ADD_ONS = 'wrapperapi/api/packages/activePacks';
 const VIKRAM = '10000000002';
 
 test.beforeEach(async ({ page }) => {
@@ -63,6 +64,23 @@ for (const theme of ['light', 'dark']) {
     expect(unexpected(errors)).toEqual([]);
   });
 }
+
+test('Packs opened while Home still loads the account: a spinner, not "Inactive", then Active', async ({
+  page,
+}, testInfo) => {
+  const errors = collectErrors(page);
+  // Home writes the account once her active add-ons have come: they come late this time.
+  await control(page, 'POST', 'faults', { path: ACTIVE_ADD_ONS, delayMs: 3000 });
+  await signInAs(page, ASHA);
+  await page.getByRole('tab', { name: /Packs/ }).click();
+  const current = page.getByTestId('current-pack-card');
+  await expect(current.getByTestId('pack-status-loading')).toBeVisible({ timeout: 15_000 });
+  await expect(current.getByText('Inactive', { exact: true })).toHaveCount(0);
+  await saveScreenshot(page, testInfo, 'packs-account-loading');
+  await expect(current.getByText('Active', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(current.getByTestId('pack-status-loading')).toHaveCount(0);
+  expect(unexpected(errors)).toEqual([]);
+});
 
 test('Asha picks a Hindi pack: the language alert, then the periods', async ({
   page,

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { wholeDaysToExpiry, type CurrentPackDetails } from '../core/account';
 import { Family } from '../core/constants';
@@ -12,7 +12,8 @@ import { ChannelCountRow, CompareArea, packCardStyles } from './packCardParts';
 
 export interface CVPacksCurrentPackListProps {
   item: Partial<CurrentPackDetails>;
-  packStatus: boolean;
+  /** Whether the pack runs; undefined while the account loads (a spinner, not a guess). */
+  packStatus?: boolean;
   isChecked?: boolean;
   handleCheckboxPress?: () => void;
   viewDetailsOnPress?: () => void;
@@ -48,11 +49,15 @@ export function CVPacksCurrentPackList({
     <View testID="current-pack-card">
       <View style={styles.header}>
         <Text style={styles.heading}>{strings.currentPack}</Text>
-        <View style={[styles.badge, packStatus ? styles.badgeOn : styles.badgeOff]}>
-          <Text style={packStatus ? styles.badgeTextOn : styles.badgeTextOff}>
-            {packStatus ? strings.active : strings.inActive}
-          </Text>
-        </View>
+        {packStatus === undefined ? (
+          <ActivityIndicator size="small" color={palette.gray500} testID="pack-status-loading" />
+        ) : (
+          <View style={[styles.badge, packStatus ? styles.badgeOn : styles.badgeOff]}>
+            <Text style={packStatus ? styles.badgeTextOn : styles.badgeTextOff}>
+              {packStatus ? strings.active : strings.inActive}
+            </Text>
+          </View>
+        )}
       </View>
       <View style={card.titleRow}>
         <KWTitleValue
@@ -84,7 +89,7 @@ export function CVPacksCurrentPackList({
             <KWBorderButton
               title={strings.unsubscribe}
               // Shown while the pack runs, but only an expired pack can be given up.
-              disabled={packStatus}
+              disabled={packStatus !== false}
               onPress={() => handleUnsubscribeCurrentPack?.()}
               rootContainerstyle={[styles.button, styles.unsubscribe]}
               titleStyle={styles.unsubscribeText}

@@ -2,6 +2,7 @@
  * @sandbox
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { sandbox } from '../../../test/sandbox';
 import { signIn } from '../../../test/signedInHome';
@@ -9,7 +10,7 @@ import { currentRoute, renderScreen } from '../../../test/screens';
 import { clearStorage } from '../../../test/storage';
 import { setAccountClock } from '../../core/account';
 import { resetTokenRenewalState } from '../../core/api';
-import { DispatchActionType, type AppAction } from '../../core/store';
+import { DispatchActionType, useAppBaseContext, type AppAction } from '../../core/store';
 import { strings } from '../../localization';
 import { fixedTexts } from '../../localization/fixedTexts';
 import { clearAlerts } from '../../platform/alert';
@@ -86,6 +87,16 @@ function show({
     initialParams: params,
     otherRoutes: ['Add Ons', 'Summary', 'ThankYou', 'UpgradeSTB', 'View Details', 'CompareScreen'],
   });
+}
+
+// The Packs page with Home's account still to come: `deliverAccount` writes it to the store.
+let deliverAccount = () => undefined as void;
+function PacksBeforeAccount() {
+  const { dispatch } = useAppBaseContext();
+  useEffect(() => {
+    deliverAccount = () => dispatch({ type: DispatchActionType.UserDetails, userDetails: ASHA });
+  }, [dispatch]);
+  return <PacksPage />;
 }
 
 const bodies = async (path: string) =>
@@ -170,6 +181,24 @@ describe('day counts, bodies and the badge', () => {
     await waitFor(async () => expect(await bodies(QUALITY)).toHaveLength(1));
     expect((await bodies(QUALITY))[0].languageId).toEqual([]);
     expect(await sandbox.requests(LIST)).toHaveLength(0);
+  });
+
+  it('shows neither Active nor Inactive until Home has the account, then Active', async () => {
+    await signIn(ASHA.SMC);
+    // Packs opened before Home's account load ended: the store has the languages and the pack.
+    renderScreen('Packs', PacksBeforeAccount, {
+      actions: [
+        { type: DispatchActionType.currentBasePackData, currentBasePackData: ASHA_PACK },
+        { type: DispatchActionType.AllLanguageList, allLanguageList: LANGUAGES },
+      ],
+    });
+    await untilListed();
+    const current = within(screen.getByTestId('current-pack-card'));
+    expect(current.getByTestId('pack-status-loading')).toBeTruthy();
+    expect(current.queryByText(strings.inActive)).toBeNull();
+    act(() => deliverAccount());
+    await waitFor(() => expect(current.getByText(strings.active)).toBeTruthy());
+    expect(current.queryByTestId('pack-status-loading')).toBeNull();
   });
 
   it('change-plan mode lists no free packs and shows no current-pack card', async () => {

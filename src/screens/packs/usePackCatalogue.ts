@@ -57,7 +57,6 @@ export function usePackCatalogue(changePlan: boolean) {
   const [answered, setAnswered] = useState(false);
   const [currentPack, setCurrentPack] = useState<Partial<CurrentPackDetails>>(currentBasePackData);
   const [currentValidities, setCurrentValidities] = useState<ValidityOption[]>([]);
-  const [active, setActive] = useState(false);
   const [subscriberLanguage, setSubscriberLanguage] = useState('');
   const [credentials, setCredentials] = useState({ token: '', smc: '' });
   const [picks, setPicks] = useState<ComparePick[]>([]);
@@ -169,8 +168,6 @@ export function usePackCatalogue(changePlan: boolean) {
     const days = expiredDaysCount(expiry);
     if (ids.length > 0) {
       const seq = ++listSeq.current;
-      // Active until the expiry day: on that day the list already counts one expired day.
-      setActive(wholeDaysSinceExpiry(expiry, accountNow()) + 1 <= 0);
       void (async () => {
         const result = await fetchPackageList({
           packageId: 0,
@@ -211,6 +208,15 @@ export function usePackCatalogue(changePlan: boolean) {
       if (next) setChips(next);
     });
   }, [languageKey, searchText, quality, changePlan]);
+
+  // Active until the expiry day (on that day the list already counts one expired day), read from
+  // the store at each render; unknown until Home has loaded the account, so the card never shows
+  // "Inactive" for an account it does not know yet.
+  const expiry = userDetails?.ExpiryDate;
+  const active =
+    expiry === undefined || expiry === null || expiry === ''
+      ? undefined
+      : wholeDaysSinceExpiry(expiry, accountNow()) + 1 <= 0;
 
   const isPicked = useCallback(
     (packageId: unknown) => picks.some((pick) => pick.packageId === packageId),
