@@ -24,8 +24,11 @@ test('the guest page loads lean: compact fonts it draws, compressed scripts, no 
   });
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  // The splash draws its logo as a still picture: no animation player comes before the first page.
-  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  // The splash plays its logo in a loop: a self-playing picture, no player script.
+  const logo = page.getByRole('img', { name: 'Logo loading 1' });
+  await expect(logo.locator('img')).toHaveJSProperty('complete', true);
+  const picture = await logo.locator('img').getAttribute('src');
+  expect(picture).toMatch(/^data:image\/svg\+xml,/);
   await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
   await page.waitForLoadState('networkidle');
 
@@ -51,4 +54,12 @@ test('the guest page loads lean: compact fonts it draws, compressed scripts, no 
   ).toBeLessThanOrEqual(FIRST_ROUTE_JS_BUDGET);
   // English only: no translated table comes with the first load.
   expect(names.filter((name) => /^(ta|te|mr|kn|or|ml|hi|bn)-/.test(name))).toEqual([]);
+
+  // The picture runs its seven layers' keyframes itself, looping.
+  await page.goto(picture as string);
+  expect(
+    await page.evaluate(() =>
+      document.getAnimations().map((a) => [a.playState, a.effect?.getTiming().iterations]),
+    ),
+  ).toEqual(Array(7).fill(['running', Infinity]));
 });

@@ -17,7 +17,7 @@ const LANGUAGES = [
   ['ta', ta],
 ] as const;
 
-const REFRESH = { obstacles: ['[aria-label="Refresh"]'] };
+const REFRESH = { obstacles: ['[aria-label="Refresh"]'], clear: ['[data-testid="banner"]'] };
 
 function faultsIn(page: Page, testId: string | undefined, rules: LayoutRules = {}) {
   const root = testId ? page.getByTestId(testId).first() : page.locator('body');

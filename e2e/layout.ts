@@ -1,6 +1,8 @@
 export interface LayoutRules {
   /** Floating things (CSS selectors) that must lie over no text drawn outside them. */
   obstacles?: string[];
+  /** Pictures (CSS selectors) the obstacles must leave clear, as far as their scroller shows them. */
+  clear?: string[];
   /** Boxes (CSS selectors) that must stay at least 2 px apart. */
   apart?: string[];
 }
@@ -108,6 +110,26 @@ export function layoutFaults(root: Element, rules: LayoutRules = {}): string[] {
       for (const text of texts)
         if (!obstacle.contains(text.el) && text.rects.some((r) => meet(r, box, 0)))
           faults.push(`${selector} lies over ${text.name}`);
+    }
+  for (const selector of rules.obstacles ?? [])
+    for (const obstacle of Array.from(document.querySelectorAll(selector))) {
+      if (!shown(obstacle)) continue;
+      const box = obstacle.getBoundingClientRect();
+      for (const picture of (rules.clear ?? []).flatMap((c) =>
+        Array.from(root.querySelectorAll(c)),
+      )) {
+        if (!shown(picture)) continue;
+        const r = picture.getBoundingClientRect();
+        const v = shownPart(picture);
+        const part = {
+          left: Math.max(r.left, v.left),
+          top: Math.max(r.top, v.top),
+          right: Math.min(r.right, v.right),
+          bottom: Math.min(r.bottom, v.bottom),
+        };
+        if (part.left < part.right && part.top < part.bottom && meet(part, box, 0))
+          faults.push(`${selector} lies over ${picture.getAttribute('data-testid')}`);
+      }
     }
   for (const selector of rules.apart ?? []) {
     const boxes = Array.from(root.querySelectorAll(selector)).filter(shown);

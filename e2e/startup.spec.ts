@@ -83,8 +83,11 @@ test('reopened with a stored dark theme: the splash and the tabs in the dark pal
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The dark palette's themebackground, #1A1A1A.
   expect(await backgroundOf(page, 'splash-screen')).toBe('rgb(26, 26, 26)');
-  // The web build's splash draws the logo as a still picture, once it has loaded.
-  await expect(page.getByTestId('splash-logo').locator('img')).toHaveJSProperty('complete', true);
+  // The logo's picture is drawn (it plays by itself).
+  await expect(page.getByRole('img', { name: 'Logo loading 1' }).locator('img')).toHaveJSProperty(
+    'complete',
+    true,
+  );
   await saveScreenshot(page, testInfo, 'dark-splash');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
   const tabBar = page.getByRole('tablist');

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Platform } from 'react-native';
 
+import { Family, prefetchFaces } from '../core/constants';
 import { ImageRegistry } from '../core/images';
 import { GetKWToken } from '../core/storage/AppStorage';
 import { SplashScreen } from '../core/splash';
@@ -11,11 +12,16 @@ import { AllStackNavigation } from './sharedPages';
 import { LoginPageScreen } from './signInPage';
 
 // The splash stays at least until the user check (2000 ms): the web build uses that time to fetch
-// the first page's code (and the sign-in page's logo), so the page shows whole at once. (Its faces are left to
-// come when text needs them: fetched ahead, they would hold back the splash's own first paint.)
+// the first page's code, the sign-in page's logo and its faces, so the page shows whole at once.
+// The faces are asked for once the splash has drawn (fetched before, they would hold it back).
 function prefetchSignInPage(): void {
   if (Platform.OS !== 'web') return;
   LoginPageScreen.preload();
+  requestAnimationFrame(() =>
+    setTimeout(() =>
+      prefetchFaces([Family.interRegular, Family.interMedium, Family.interSemiBold]),
+    ),
+  );
   // A subscriber signed in before gets the signed-in side instead: fetched during the splash too.
   void GetKWToken().then((token) => {
     if (token) AllStackNavigation.preload();

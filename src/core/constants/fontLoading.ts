@@ -37,3 +37,6 @@ export function useAppFonts(): boolean {
   }, [error]);
   return loaded || error != null;
 }
+
+/** Phones register every face before the first screen: nothing to fetch ahead. */
+export function prefetchFaces(_names: FontName[]): void {}

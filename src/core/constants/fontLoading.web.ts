@@ -131,3 +131,13 @@ export function useAppFonts(): boolean {
   declareFaces();
   return true;
 }
+
+/**
+ * Fetches the Latin faces of these families now (the first page's faces, fetched during the
+ * splash), so the page's text draws in its own face at once instead of waiting for the files.
+ */
+export function prefetchFaces(names: FontName[]): void {
+  declareFaces();
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const name of names) void document.fonts.load(`16px "${name}"`, 'A').catch(() => []);
+}

@@ -1,5 +1,5 @@
 export { IsValidEmail, type EmailMatch } from './email';
-export { Family, useAppFonts, type FontName } from './fonts';
+export { Family, prefetchFaces, useAppFonts, type FontName } from './fonts';
 export { WINDOW_WIDTH } from './layout';
 export { digitsOnly } from './textRules';
 export {

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
+import { AnimationPlayer } from '../../platform/animation';
 import { themedStyles, useTheme } from '../theme';
-import { SplashLogo } from './SplashLogo';
+import { logoAnimation } from './logoAnimation';
 
 // Shown while the app does not yet know who is signed in; also registered as a route, whose
 // navigation handle it ignores.
@@ -9,7 +10,7 @@ export function SplashScreen() {
   const styles = stylesFor(useTheme().getColorPalette());
   return (
     <View style={styles.screen} testID="splash-screen">
-      <SplashLogo style={styles.logo} />
+      <AnimationPlayer source={logoAnimation} autoPlay loop style={styles.logo} />
     </View>
   );
 }

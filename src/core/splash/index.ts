@@ -1,1 +1,2 @@
+export { logoAnimation } from './logoAnimation';
 export { SplashScreen } from './SplashScreen';

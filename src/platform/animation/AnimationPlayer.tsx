@@ -1,13 +1,37 @@
 import type { AnimationItem } from 'lottie-web';
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Image, View } from 'react-native';
 
+import { planAnimation, selfPlayingSvg } from './cssAnimation';
 import type { AnimationPlayerProps } from './types';
 
-// The web build draws the document as SVG with the light player (no expressions are evaluated).
-// The player comes in a bundle of its own, fetched when the first animation mounts, so the first
-// load does not wait for it.
-export function AnimationPlayer({ source, autoPlay, loop, style, testID }: AnimationPlayerProps) {
+// Plays a document the browser can run by itself (see cssAnimation.ts) as one self-playing SVG
+// picture: nothing to fetch and no script per frame, so the splash costs the first page nothing.
+// Anything else goes to the light player (SVG, no expressions evaluated), in a bundle of its own
+// fetched when such an animation first mounts.
+export function AnimationPlayer(props: AnimationPlayerProps) {
+  const { source, autoPlay, loop, style, testID } = props;
+  const picture = useMemo(() => {
+    const plan = planAnimation(source);
+    return (
+      plan && `data:image/svg+xml,${encodeURIComponent(selfPlayingSvg(plan, { autoPlay, loop }))}`
+    );
+  }, [source, autoPlay, loop]);
+  if (picture)
+    return (
+      <Image
+        source={{ uri: picture }}
+        resizeMode="contain"
+        style={style as object}
+        testID={testID}
+        accessibilityLabel={source.nm ?? 'animation'}
+        accessibilityRole="image"
+      />
+    );
+  return <LottiePlayer {...props} />;
+}
+
+function LottiePlayer({ source, autoPlay, loop, style, testID }: AnimationPlayerProps) {
   const box = useRef<View>(null);
 
   useEffect(() => {
