@@ -29,7 +29,7 @@ describe('back control, by the title shown', () => {
     fireEvent.press(screen.getByRole('button'));
     const called = navigation[method as 'navigate' | 'goBack'];
     expect(called).toHaveBeenCalledTimes(1);
-    if (route) expect(called).toHaveBeenCalledWith({ name: route, pop: true });
+    if (route) expect(called).toHaveBeenCalledWith(route, undefined, { pop: true });
     else expect(called).toHaveBeenCalledWith();
     const other = method === 'navigate' ? navigation.goBack : navigation.navigate;
     expect(other).not.toHaveBeenCalled();
@@ -39,7 +39,7 @@ describe('back control, by the title shown', () => {
     strings.setLanguage('hi');
     const navigation = await setup({ title: strings.NewConnectionSuccess });
     fireEvent.press(screen.getByRole('button'));
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'LoginPage', pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginPage', undefined, { pop: true });
   });
 
   it('does nothing without a navigation handle', async () => {
@@ -71,6 +71,6 @@ describe('control drawn', () => {
   it('lets the close glyph follow the same back rule', async () => {
     const navigation = await setup({ title: '', closeIcon: true });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'homePage', pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('homePage', undefined, { pop: true });
   });
 });

@@ -22,10 +22,10 @@ export function runHeaderBack(title: string | undefined, navigation?: HeaderNavi
   switch (headerBackAction(title)) {
     // `pop` returns to the page already in the history instead of stacking a second one.
     case 'home':
-      navigation.navigate({ name: screenName.homePageScreen, pop: true });
+      navigation.navigate(screenName.homePageScreen, undefined, { pop: true });
       return;
     case 'signIn':
-      navigation.navigate({ name: 'LoginPage', pop: true });
+      navigation.navigate('LoginPage', undefined, { pop: true });
       return;
     default:
       navigation.goBack();

@@ -4,6 +4,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { CVCustomHeader } from '../components/CVCustomHeader';
+import type { HeaderNavigation } from '../components/headerNavigation';
 import { screenName } from './screenName';
 
 // The stack header of a route: its title (read when drawn, so it follows the language) and a
@@ -22,7 +23,11 @@ export function stackHeader(
             ? {
                 goBack: () => navigation.goBack(),
                 navigate: () =>
-                  navigation.navigate({ name: screenName.homePageScreen, pop: true } as never),
+                  (navigation.navigate as HeaderNavigation['navigate'])(
+                    screenName.homePageScreen,
+                    undefined,
+                    { pop: true },
+                  ),
               }
             : navigation
         }

@@ -4,7 +4,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { ignoreActWarnings } from '../../../test/actWarnings';
 import { sandbox } from '../../../test/sandbox';
 import { clearStorage } from '../../../test/storage';
 import { resetTokenRenewalState } from '../../core/api/ApiCall';
@@ -63,8 +62,6 @@ beforeEach(async () => {
   resetTokenRenewalState();
   await AccessToken();
 });
-
-beforeEach(ignoreActWarnings);
 
 afterEach(() => {
   jest.useRealTimers();

@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { ignoreActWarnings } from '../../../test/actWarnings';
 import { sandbox } from '../../../test/sandbox';
 import { clearStorage } from '../../../test/storage';
 import { resetTokenRenewalState } from '../../core/api/ApiCall';
@@ -88,8 +87,6 @@ beforeEach(async () => {
   await Storage.PutLanguageCode('en');
   strings.setLanguage('en');
 });
-
-beforeEach(ignoreActWarnings);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -338,12 +335,12 @@ describe('SMS codes', () => {
     typeIdentifier('10000000001');
     await press(strings.loginWithOtp);
     await sandbox.clearRequests();
-    for (const text of ['1234567', '12 3456', '111111 or 222222', ''])
-      smsListenerRecord.deliver(text);
-    await settle();
+    act(() => {
+      for (const text of ['1234567', '12 3456', '111111 or 222222', ''])
+        smsListenerRecord.deliver(text);
+    });
     expect(screen.getByTestId('otp-code-field').props.value).toBe('');
-    smsListenerRecord.deliver('482913 is your code');
-    await settle();
+    act(() => smsListenerRecord.deliver('482913 is your code'));
     expect(screen.getByTestId('otp-code-field').props.value).toBe('482913');
     expect(await sandbox.requests()).toEqual([]);
     screen.unmount();

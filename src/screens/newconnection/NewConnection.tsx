@@ -30,6 +30,7 @@ import {
   wizardChipLabel,
   type BoxModel,
   type ChosenPack,
+  type HandedApplicant,
   type NewConnectionDetails,
   type NewConnectionPack,
 } from '../../core/newConnection';
@@ -131,11 +132,13 @@ export function NewConnection() {
   };
 
   const submitApplicant = (applicant: NewConnectionApplicant) => {
-    saveOrder({ ...order.current, userDetails: applicant });
+    // Route parameters hold plain values only: the installation day goes on as ISO text.
+    const handed: HandedApplicant = { ...applicant, date: applicant.date.toISOString() };
+    saveOrder({ ...order.current, userDetails: handed });
     const params: NewConnectionSummaryParams = {
       selectedBasePack: order.current.PackDetails,
       newConnectionPack: order.current.BoxDetails,
-      userDetails: applicant,
+      userDetails: handed,
     };
     navigation.navigate('NewConnectionSummary', params);
   };
