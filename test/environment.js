@@ -4,6 +4,7 @@ const path = require('node:path');
 const { format } = require('node:util');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 const { loadDefaults } = require('./envDefaults');
+const { KEY: requestCountKey, countRequests } = require('./requestCount');
 
 class CorvanaEnvironment extends ReactNativeEnv {
   constructor(config, context) {
@@ -23,8 +24,10 @@ class CorvanaEnvironment extends ReactNativeEnv {
     // undici is loaded here, outside the test's module registry, so it runs on Node's own timers
     // and streams (inside the registry, React Native's test setup stalls large bodies).
     const undici = require('undici');
+    const count = { inFlight: 0, started: 0, waiters: [] };
+    this.global[requestCountKey] = count;
     Object.assign(this.global, {
-      fetch: undici.fetch,
+      fetch: countRequests(undici.fetch, undici.Response, count),
       Headers: undici.Headers,
       Request: undici.Request,
       Response: undici.Response,

@@ -10,7 +10,6 @@ import { FixedThemeProvider } from '../src/core/theme';
 import { LanguageProvider } from '../src/localization';
 import { AlertHost } from '../src/platform/alert';
 import { PlaceholderScreen } from '../src/screens/common/PlaceholderScreen';
-import { pause } from './settle';
 
 export const screenNavigationRef =
   createNavigationContainerRef<Record<string, object | undefined>>();
@@ -76,7 +75,6 @@ export function renderScreen(
   );
 }
 
-// Lets pending requests and effects settle.
-export const settle = (ms = 50) => pause(ms);
+export { settle } from './settle';
 
 export const currentRoute = () => screenNavigationRef.getCurrentRoute();

@@ -4,7 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { expectConsoleError } from '../../test/consoleGuard';
 import { sandbox } from '../../test/sandbox';
+import { settle } from '../../test/settle';
 import { resetTokenRenewalState } from '../core/api/ApiCall';
 import * as Storage from '../core/storage/AppStorage';
 import * as Localization from '../localization';
@@ -22,13 +24,13 @@ beforeEach(async () => {
   await clearStorage();
   resetTokenRenewalState();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
+const NO_DOCUMENT = /^Error parsing language data/;
+
 const sent = async () => (await sandbox.requests()).map((r) => r.path.slice(1));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 describe('start-up chain', () => {
   it('gets the client token, signs the guest in, stores the content and applies "en"', async () => {
@@ -99,6 +101,7 @@ describe('start-up chain', () => {
   );
 
   it('a refused content request (401, renewal failing) stores nothing and leaves the strings as built', async () => {
+    expectConsoleError(NO_DOCUMENT);
     await languageUpdate();
     const before = Localization.strings;
     await sandbox.fault({ path: CONTENT, status: 401 });
@@ -112,10 +115,13 @@ describe('start-up chain', () => {
 });
 
 describe('language update', () => {
+  // No content document is stored yet: the strings service says so.
+  beforeEach(() => expectConsoleError(NO_DOCUMENT));
+
   it.each([
     ['a stored "ta"', 'ta', 'ta'],
-    ['nothing stored', '', 'en'],
-  ])('with %s shows %s and stores it', async (_name, stored, expected) => {
+    ['nothing stored', 'en', ''],
+  ])('with %s shows %s and stores it', async (_name, expected, stored) => {
     if (stored) await Storage.PutLanguageCode(stored);
     await languageUpdate();
     await waitFor(() => expect(Localization.strings.getLanguage()).toBe(expected));
@@ -123,6 +129,7 @@ describe('language update', () => {
   });
 
   it('a failed language read applies and stores "en"', async () => {
+    expectConsoleError('Storage read of LanguageCode failed: Error: locked');
     await Storage.PutLanguageCode('hi');
     const read = jest.mocked(AsyncStorage.getItem).getMockImplementation() as (
       key: string,

@@ -6,6 +6,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { sandbox } from '../../../test/sandbox';
+import { settle } from '../../../test/settle';
 import { clearStorage } from '../../../test/storage';
 import { resetTokenRenewalState } from '../../core/api/ApiCall';
 import { AccessToken, resetSignInRenewal } from '../../core/auth';
@@ -48,8 +49,6 @@ function Providers({ children }: { children: ReactNode }) {
     </FixedThemeProvider>
   );
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 async function showPage() {
   render(<AppNavigation />, { wrapper: Providers });
@@ -245,16 +244,17 @@ describe('the OTP view', () => {
   it('resend: off until the countdown ends, then a new code for the same id, checked by its new transaction', async () => {
     await showPage();
     typeIdentifier('10000000002');
-    await press(strings.loginWithOtp);
-    // Only the countdown's timers from here on: the page's own start-up runs on real ones.
+    // The countdown's timers from here on are fake (they still run with the clock, so requests
+    // are answered); the page's own start-up ran on real ones.
     jest.useFakeTimers({
       advanceTimers: true,
       doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick'],
     });
     try {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      await press(strings.loginWithOtp);
+      // The countdown itself is the code card's (CVOtpCard.test); here it only has to run out.
+      expect(resendDisabled()).toBe(true);
       for (let tick = 0; tick < 400 && !screen.queryByText('00:01'); tick += 1) {
-        expect(resendDisabled()).toBe(true);
         act(() => jest.advanceTimersByTime(1000));
       }
       expect(resendDisabled()).toBe(true);

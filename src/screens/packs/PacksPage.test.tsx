@@ -1,11 +1,11 @@
 /**
  * @sandbox
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sandbox } from '../../../test/sandbox';
 import { signIn } from '../../../test/signedInHome';
-import { currentRoute, renderScreen } from '../../../test/screens';
+import { currentRoute, renderScreen, settle } from '../../../test/screens';
 import { clearStorage } from '../../../test/storage';
 import { setAccountClock } from '../../core/account';
 import { resetTokenRenewalState } from '../../core/api';
@@ -192,7 +192,7 @@ describe('the newest answer wins', () => {
     fireEvent.changeText(search, 'f');
     fireEvent.changeText(search, 'fa');
     await waitFor(async () => expect(await sandbox.requests(LIST)).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await settle();
     expect(screen.getByTestId('pack-card-5002')).toBeTruthy();
     expect(screen.queryByTestId('pack-card-5023')).toBeNull();
   });
@@ -205,7 +205,7 @@ describe('the newest answer wins', () => {
     await sandbox.fault({ path: VALIDITY, delayMs: 700 });
     selectPack(5001);
     selectPack(5002);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await settle();
     expect(screen.getByText(/^₹260\*/)).toBeTruthy();
     expect(screen.queryByText(/^₹180\*/)).toBeNull();
   });
@@ -317,7 +317,7 @@ describe('renewal', () => {
     show();
     await untilListed();
     await waitFor(async () => expect(await sandbox.requests(VALIDITY)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: strings.repeatRecharge }));
     expect(currentRoute()?.name).toBe('Summary');
     const params = shownParams();

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { issueGuestToken, issueSubscriberToken, sandbox } from '../../../test/sandbox';
 import { signIn } from '../../../test/signedInHome';
 import { currentRoute, renderScreen, screenNavigationRef } from '../../../test/screens';
-import { settle, trackRequests } from '../../../test/settle';
+import { settle } from '../../../test/settle';
 import { clearStorage } from '../../../test/storage';
 import { setAccountClock } from '../../core/account';
 import { resetTokenRenewalState } from '../../core/api';
@@ -69,8 +69,6 @@ function show(params: object, actions: AppAction[] = []) {
 const alertTitle = () => screen.queryByTestId('alert-title')?.props.children;
 const shownParams = () => JSON.parse(screen.getByTestId('placeholder-params').props.children);
 const tiles = () => screen.queryAllByTestId(/^channel-tile-/);
-
-trackRequests();
 
 let signedIn: string;
 beforeEach(async () => {

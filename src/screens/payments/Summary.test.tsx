@@ -162,13 +162,13 @@ describe('Proceed', () => {
       { selectedBasePack: {}, addOnsData: [{ ...tamilPack(), validityDetails: [option(1, 0)] }] },
       '100',
     );
-    await settle(100);
+    await settle();
     expect(screen.getByRole('button', { name: strings.proceed })).toBeDisabled();
   });
 
   it('a total above 0 goes to the gateway: the key request carries the order', async () => {
     show({ selectedBasePack: {}, addOnsData: [tamilPack()] }, '1000');
-    await settle(100);
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: strings.proceedToPay }));
     await waitFor(async () =>
       expect(await sandbox.requests('wrapperapi/api/payment/payUGenerateHashKey')).toHaveLength(1),
