@@ -290,8 +290,11 @@ it('a failed refresh changes nothing', async () => {
   await sandbox.fault({ path: ACCOUNT, status: 500 });
   await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
   await settle();
+  // The refresh looked the account up; its failure started no load and left the page as it was.
+  expect(await sandbox.requests(ACCOUNT)).toHaveLength(1);
   expect(await sandbox.requests(homePaths.RULES)).toHaveLength(0);
   expect(screen.queryByTestId('home-spinner')).toBeNull();
+  expect(screen.getByText('Tamil Value HD')).toBeTruthy();
 });
 
 it('on Android the update dialog offers only "Update" and stays up after it', async () => {

@@ -7,7 +7,8 @@ import { sandbox } from '../../../test/sandbox';
 import { signIn } from '../../../test/signedInHome';
 import { currentRoute, renderScreen, settle } from '../../../test/screens';
 import { clearStorage } from '../../../test/storage';
-import { setAccountClock } from '../../core/account';
+import { accountRecordOf, setAccountClock } from '../../core/account';
+import { GetNewAccountDetails } from '../../core/storage/AppStorage';
 import { resetTokenRenewalState } from '../../core/api';
 import { DispatchActionType, type AppAction } from '../../core/store';
 import { strings } from '../../localization';
@@ -288,12 +289,26 @@ describe('choosing a pack', () => {
     expect(screen.getByRole('button', { name: strings.confirm })).toBeDisabled();
   });
 
-  it('a Hindi pack asks about the language first; an SD box refuses an HD pack', async () => {
+  // Vikram's box is SD. Without a language on record the list opens on Tamil packs, and a
+  // Tamil pack is not his language; with Tamil his, an HD pack is refused for the box first.
+  it('a pack in another language asks about the language first; Yes goes on to the periods', async () => {
+    await signIn(VIKRAM.SMC);
+    show({ user: { ...VIKRAM, langauge: '' }, pack: VIKRAM_PACK });
+    await untilListed();
+    selectPack(5001);
+    expect(screen.getByText(strings.languageAlert)).toBeTruthy();
+    expect(screen.queryByText(strings.upgradeAlert)).toBeNull();
+    fireEvent.press(screen.getByText(strings.yes));
+    await waitFor(() => expect(screen.getByText(strings.chooseValidityMonth)).toBeTruthy());
+  });
+
+  it('an SD box refuses an HD pack before any language question; Upgrade opens the upgrade', async () => {
     await signIn(VIKRAM.SMC);
     show({ user: { ...VIKRAM, langauge: 'Tamil' }, pack: VIKRAM_PACK });
     await untilListed();
     selectPack(5002);
     expect(screen.getByText(strings.upgradeAlert)).toBeTruthy();
+    expect(screen.queryByText(strings.languageAlert)).toBeNull();
     fireEvent.press(screen.getByText(strings.upgrade));
     expect(currentRoute()?.name).toBe('UpgradeSTB');
   });
@@ -394,6 +409,10 @@ describe('move to the free-to-air pack', () => {
     await waitFor(async () => expect(await sandbox.requests(ACCOUNT)).toHaveLength(1));
     expect(alertTitle()).toBeUndefined();
     expect((await sandbox.requests(CANCEL))[0].body).toEqual({ SMC: VIKRAM.SMC });
+    // The account read again is the one the cancel moved to the free-to-air pack.
+    await settle();
+    const stored = JSON.parse((await GetNewAccountDetails()) ?? 'null');
+    expect(accountRecordOf(stored)?.Packname).toBe('MY FTA');
   });
 
   it.each(OUTCOMES)('%s', async (_n, fault, kind) => {
@@ -416,6 +435,7 @@ describe('move to the free-to-air pack', () => {
     await signIn(ASHA.SMC);
     show();
     await untilListed();
+    expect(screen.getByRole('button', { name: strings.unsubscribe })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: strings.unsubscribe }));
     expect(screen.queryByText(strings.changeFTAPack)).toBeNull();
   });

@@ -129,6 +129,7 @@ describe('normal mode', () => {
     type(strings.newPassword, 'Fresh@2027');
     type(strings.confirmPassword, 'Fresh@2027');
     await press();
+    expect(await changes()).toHaveLength(1);
     expect(screen.queryByText('Ok')).toBeNull();
     expect(screen.getByLabelText(strings.newPassword).props.value).toBe('Fresh@2027');
     expect(button()).toBeEnabled();
