@@ -112,56 +112,59 @@ describe('day counts, bodies and the badge', () => {
     ['yesterday', '2030-06-14', 2, 1, strings.inActive],
     ['today', '2030-06-15', 1, 0, strings.inActive],
     ['tomorrow', '2030-06-16', 0, 0, strings.active],
-  ])('expiry %s: list %d, chosen pack %d, %s', async (_n, expiry, listDays, chosenDays, badge) => {
-    await signIn(ASHA.SMC);
-    show({ user: { ...ASHA, ExpiryDate: expiry } });
-    await untilListed();
-    const [list] = await sandbox.requests(LIST);
-    expect(Object.keys(JSON.parse(list.rawBody ?? '{}'))).toEqual([
-      'packageId',
-      'packageName',
-      'languageId',
-      'searchKey',
-      'expiredDaysCount',
-      'quality',
-      'start',
-      'limit',
-      'includeFreePack',
-    ]);
-    expect(list.body).toEqual({
-      packageId: 0,
-      packageName: 'Tamil Value HD',
-      languageId: [1],
-      searchKey: '',
-      expiredDaysCount: listDays,
-      quality: ['All'],
-      start: 0,
-      limit: 200,
-      includeFreePack: true,
-    });
-    expect((await bodies(QUALITY)).at(-1)).toEqual({
-      languageId: [1],
-      boxTypeId: 0,
-      searchKey: '',
-      expiredDaysCount: listDays,
-    });
-    expect(within(screen.getByTestId('current-pack-card')).getByText(badge)).toBeTruthy();
-    await waitFor(async () =>
-      expect((await bodies(VALIDITY)).map((b) => b.expiredDaysCount)).toEqual([listDays]),
-    );
+  ])(
+    'expiry %s (%s): list %d, chosen pack %d, %s',
+    async (_n, expiry, listDays, chosenDays, badge) => {
+      await signIn(ASHA.SMC);
+      show({ user: { ...ASHA, ExpiryDate: expiry } });
+      await untilListed();
+      const [list] = await sandbox.requests(LIST);
+      expect(Object.keys(JSON.parse(list.rawBody ?? '{}'))).toEqual([
+        'packageId',
+        'packageName',
+        'languageId',
+        'searchKey',
+        'expiredDaysCount',
+        'quality',
+        'start',
+        'limit',
+        'includeFreePack',
+      ]);
+      expect(list.body).toEqual({
+        packageId: 0,
+        packageName: 'Tamil Value HD',
+        languageId: [1],
+        searchKey: '',
+        expiredDaysCount: listDays,
+        quality: ['All'],
+        start: 0,
+        limit: 200,
+        includeFreePack: true,
+      });
+      expect((await bodies(QUALITY)).at(-1)).toEqual({
+        languageId: [1],
+        boxTypeId: 0,
+        searchKey: '',
+        expiredDaysCount: listDays,
+      });
+      expect(within(screen.getByTestId('current-pack-card')).getByText(badge)).toBeTruthy();
+      await waitFor(async () =>
+        expect((await bodies(VALIDITY)).map((b) => b.expiredDaysCount)).toEqual([listDays]),
+      );
 
-    selectPack(5001);
-    await waitFor(() => expect(screen.getByText(strings.chooseValidityMonth)).toBeTruthy());
-    const chosen = (await bodies(VALIDITY)).find((b) => b.packageId === 5001);
-    expect(chosen).toEqual({
-      packageId: 5001,
-      isNewUser: false,
-      isExistingUser: true,
-      isOfferPack: false,
-      boxTypeId: 0,
-      expiredDaysCount: chosenDays,
-    });
-  });
+      selectPack(5001);
+      await waitFor(() => expect(screen.getByText(strings.chooseValidityMonth)).toBeTruthy());
+      const chosen = (await bodies(VALIDITY)).find((b) => b.packageId === 5001);
+      expect(chosen).toEqual({
+        packageId: 5001,
+        isNewUser: false,
+        isExistingUser: true,
+        isOfferPack: false,
+        boxTypeId: 0,
+        expiredDaysCount: chosenDays,
+      });
+    },
+  );
 
   it('no catalogue language with the subscriber code: nothing selected, quality only', async () => {
     await signIn(ASHA.SMC);
