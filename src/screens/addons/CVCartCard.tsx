@@ -5,9 +5,8 @@ import { Image, Modal, Pressable, Text, View, type ListRenderItemInfo } from 're
 import { CVBottomCard } from '../../components/CVBottomCard';
 import { CVCheckBox } from '../../components/CVCheckBox';
 import { KWBottomStraightCard } from '../../components/KWBottomStraightCard';
-import { WrapperApiEndpoints } from '../../core/api';
 import { Family } from '../../core/constants';
-import { ImageRegistry } from '../../core/images';
+import { channelPictureUrl, ImageRegistry } from '../../core/images';
 import type { SummaryParams } from '../../core/orders';
 import { hasMembers } from '../../core/orders';
 import { DispatchActionType, useAppBaseContext } from '../../core/store';
@@ -85,9 +84,7 @@ export function CVCartCard({ setSelectedList }: CVCartCardProps) {
         onPress={onRemove}
         style={styles.row}
       >
-        {logo ? (
-          <Image source={{ uri: WrapperApiEndpoints.ChannelUrl + logo }} style={styles.logo} />
-        ) : null}
+        {logo ? <Image source={{ uri: channelPictureUrl(logo) }} style={styles.logo} /> : null}
         <View style={styles.rowText}>
           {item.isPack ? <Text style={styles.packLabel}>{fixedTexts.cartPack}</Text> : null}
           <Text style={styles.rowTitle}>{`${title}${fixedTexts.rupee}${price}`}</Text>

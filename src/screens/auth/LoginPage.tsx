@@ -17,7 +17,7 @@ import { CVLinkText, CVOtpCard, CVTextInput, KWBorderButton } from '../../compon
 import { KWBottomStraightCard } from '../../components/KWBottomStraightCard';
 import { renderLoader } from '../../components/renderLoader';
 import {
-  getCustomerInfo,
+  cardOfCrId,
   getPreToken,
   KWOtpGeneration,
   LoginViaPassword,
@@ -25,7 +25,6 @@ import {
   SmCardList,
   type SignInReply,
 } from '../../core/auth';
-import { selfCareFirst } from '../../core/api';
 import { config } from '../../core/config';
 import { Family } from '../../core/constants';
 import { ImageRegistry } from '../../core/images';
@@ -166,10 +165,8 @@ export function LoginPage() {
 
   // A CR-ID signs in with its account's card: nothing is stored until the lookup found it.
   const finishCrIdLogin = async (authToken: string, crId: string) => {
-    const answer = await getCustomerInfo({ type: '3', data_identifier: crId }, await clientToken());
-    const first = selfCareFirst(answer);
-    const smc = first?.Response === 'Success' ? first.data?.[0]?.SMC : undefined;
-    if (smc) signedIn(authToken, String(smc));
+    const smc = await cardOfCrId(crId, await clientToken());
+    if (smc) signedIn(authToken, smc);
     else showAlert({ title: strings.pleaseTryagin });
   };
 

@@ -7,7 +7,6 @@ import { KWBorderButton } from '../../components/KWBorderButton';
 import { renderLoader } from '../../components/renderLoader';
 import { storedAccountText } from '../../core/account/storedAccount';
 import { requestStbUpgrade } from '../../core/account/stbUpgrade';
-import { isSelfCareSuccess, selfCareFirst } from '../../core/api';
 import { Family } from '../../core/constants';
 import { useAppBaseContext } from '../../core/store';
 import { themedStyles, useTheme } from '../../core/theme';
@@ -68,8 +67,8 @@ export function UpgradeSTBSummary() {
     sending.current = false;
     if (!mounted.current) return;
     setBusy(false);
-    if (result.error) return;
-    if (isSelfCareSuccess(result.data)) {
+    if (result.kind === 'failed') return;
+    if (result.kind === 'accepted') {
       const thankYou: ThankYouParams = {
         type: 'UpGrade',
         amount: total,
@@ -80,8 +79,7 @@ export function UpgradeSTBSummary() {
       navigation.navigate(screenName.thankYouScreen, thankYou);
       return;
     }
-    const refusal = selfCareFirst(result.data)?.data;
-    showAlert({ title: typeof refusal === 'string' && refusal ? refusal : strings.pleaseTryagin });
+    showAlert({ title: result.text ?? strings.pleaseTryagin });
   };
 
   return (

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { WrapperApiEndpoints } from '../../core/api';
+import { channelPictureUrl } from '../../core/images';
 import { Family } from '../../core/constants';
 import { themedStyles, useTheme } from '../../core/theme';
 
@@ -37,7 +37,7 @@ export function CVSummaryAddonList({
       {item.type === 'Alacarte' ? (
         <Image
           testID="summary-row-logo"
-          source={{ uri: WrapperApiEndpoints.ChannelUrl + (item.imageUrl ?? '') }}
+          source={{ uri: channelPictureUrl(item.imageUrl ?? '') }}
           style={styles.logo}
         />
       ) : null}

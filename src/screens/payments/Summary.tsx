@@ -40,7 +40,11 @@ import { CVSummaryDetailList } from './CVSummaryDetailList';
 import { CVWalletSummary } from './CVWalletSummary';
 import { paymentOptiondata } from './paymentOptions';
 import { renewedCopies, withMarkedOption } from './summaryRules';
-import { lastPaymentGateway, payFromWallet, unsubscribeSelectedAddOns } from './summaryServices';
+import {
+  lastPaymentGateway,
+  payFromWallet,
+  unsubscribeSelectedAddOns,
+} from '../../core/payments/summaryServices';
 
 type AnyRecord = Record<string, any>;
 
