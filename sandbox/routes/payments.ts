@@ -4,9 +4,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { landingPage, paytmPage, payUPage } from '../gateway/pages';
+import { newConnectionOrderOf } from '../newConnectionOrders';
 import type { SandboxState } from '../state';
 import type { TokenRecord } from '../tokens';
-import { newConnectionOrderOf } from './newConnectionOrder';
 
 // The two gateways and the wrapper's payment calls: key requests issue a transaction bound to the
 // caller, amount and lines; the back end alone signs PayU hashes; the hosted pages take the
