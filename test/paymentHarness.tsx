@@ -12,7 +12,7 @@ import { AppBaseProvider } from '../src/core/store';
 import { FixedThemeProvider } from '../src/core/theme';
 import { LanguageProvider } from '../src/localization';
 import { signedInNavigationRef } from '../src/navigation/navigationRefs';
-import { PlaceholderScreen } from '../src/screens/common/PlaceholderScreen';
+import { StandInScreen } from './StandInScreen';
 import { callSandbox, issueClientToken, issueSubscriberToken } from './sandbox';
 
 export async function signInForPayment(smc: string) {
@@ -62,7 +62,7 @@ export async function renderPaymentApp(
               {Object.entries(screens).map(([name, component]) => (
                 <Stack.Screen key={name} name={name} component={component} />
               ))}
-              <Stack.Screen name="ThankYou" component={PlaceholderScreen} />
+              <Stack.Screen name="ThankYou" component={StandInScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </AppBaseProvider>

@@ -9,7 +9,7 @@ import { AppBaseProvider, useAppBaseContext, type AppAction } from '../src/core/
 import { FixedThemeProvider } from '../src/core/theme';
 import { LanguageProvider } from '../src/localization';
 import { AlertHost } from '../src/platform/alert';
-import { PlaceholderScreen } from '../src/screens/common/PlaceholderScreen';
+import { StandInScreen } from './StandInScreen';
 
 export const screenNavigationRef =
   createNavigationContainerRef<Record<string, object | undefined>>();
@@ -63,7 +63,7 @@ export function renderScreen(
               <Stack.Navigator initialRouteName={startAt ?? name}>
                 <Stack.Screen name={name} component={component} initialParams={initialParams} />
                 {[...(startAt ? [startAt] : []), ...otherRoutes].map((route) => (
-                  <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+                  <Stack.Screen key={route} name={route} component={StandInScreen} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

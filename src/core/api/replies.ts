@@ -1,7 +1,4 @@
-import type { ApiResult } from './ApiCall';
-
 // The two answer conventions of the back ends, read in one place so screens never re-parse.
-
 export interface WrapperReply {
   statusCode?: number;
   statusMessage?: string;
@@ -22,12 +19,6 @@ export type SelfCareReply = SelfCareRecord[] | SelfCareRecord;
 
 function isRecord(value: unknown): value is Record<string, any> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-// The answer body of a successful call, else undefined.
-export function answerOf<T = unknown>(result: ApiResult | undefined | null): T | undefined {
-  if (!result || result.error) return undefined;
-  return result.data as T;
 }
 
 // A wrapper answer whose statusCode is the number 200.

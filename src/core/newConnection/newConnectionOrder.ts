@@ -87,7 +87,6 @@ const noSpaces = (value: unknown) => text(value).replace(/\s/g, '');
 const orderDate = (date: DateInput) => formatDate(date, 'YYYY/MM/DD');
 
 export type Gateway = 1 | 2;
-export const PAYU: Gateway = 1;
 export const PAYTM: Gateway = 2;
 
 export function orderBody({ box, pack, applicant }: OrderInputs, gateway: number) {

@@ -126,5 +126,3 @@ export const PutAccountDetailsTimeStamp = writer(StorageKey.AccountDetailsTimeSt
 export const GetAccountDetailsTimeStamp = reader(StorageKey.AccountDetailsTimeStamp);
 export const PutPaymentCred = writer(StorageKey.PaymentCred);
 export const GetPaymentCred = reader(StorageKey.PaymentCred);
-export const PutPendingRechargeReports = writer(StorageKey.PendingRechargeReports);
-export const GetPendingRechargeReports = reader(StorageKey.PendingRechargeReports);

@@ -44,6 +44,7 @@ import {
   canStartSignIn,
   filterIdentifier,
   IDENTIFIER_MAX_LENGTH,
+  identifierKind,
   isDefaultPassword,
   otpCheckDate,
   passwordSignInIdOf,
@@ -136,7 +137,7 @@ export function LoginPage() {
   };
 
   const checkLoginIdentifier = async (withPassword: boolean) => {
-    if (identifier.length === 10) {
+    if (identifierKind(identifier) === 'mobile') {
       setListing(true);
       const answer = await SmCardList(identifier);
       setListing(false);
