@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { StbModel } from '../core/catalogue';
 import type { SuccessDetails, SummaryParams } from '../core/orders';
 
 // Route parameters as callers pass them. The records are filled in by the screens that own them.
@@ -30,7 +31,7 @@ export interface ViewDetailsParams {
 export interface UpgradeSTBSummaryParams {
   smc?: string;
   summary?: string;
-  details?: AnyRecord;
+  details?: StbModel;
   alternateNumber?: string;
 }
 

@@ -7,6 +7,7 @@ import { KWBorderButton } from '../../components/KWBorderButton';
 import { renderLoader } from '../../components/renderLoader';
 import { storedAccountText } from '../../core/account/storedAccount';
 import { requestStbUpgrade } from '../../core/account/stbUpgrade';
+import type { StbModel } from '../../core/catalogue';
 import { Family } from '../../core/constants';
 import { useAppBaseContext } from '../../core/store';
 import { themedStyles, useTheme } from '../../core/theme';
@@ -31,7 +32,7 @@ export function UpgradeSTBSummary() {
   const palette = useTheme().getColorPalette();
   const styles = stylesFor(palette);
   const shared = packsStyles(palette);
-  const model = params?.details ?? {};
+  const model: Partial<StbModel> = params?.details ?? {};
   const boxType = storedAccountText(state.userDetails, 'Type');
   const rmn = storedAccountText(state.userDetails, 'rmn');
   const visitingCharge = text(state.visitingCharge);
