@@ -68,27 +68,43 @@ module.exports = defineConfig([
       ],
     },
   },
-  // ---- Layers: who may import whom. One list of zones for every file; a block below that sets
-  // `import/no-restricted-paths` for some files replaces this list there, so add zones here.
+  // ---- Money (payments): amounts are read, compared and written only through src/core/money.ts.
+  {
+    files: ['src/screens/**', 'src/components/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...(() => {
+          const message = 'Read, compare and write amounts through src/core/money.ts.';
+          const amount = '/price|amount|balance|limit|fee|gst|total|charge|paise|rupee/i';
+          return [
+            { selector: "CallExpression[callee.name='parseFloat']", message },
+            { selector: "CallExpression[callee.property.name='parseFloat']", message },
+            { selector: "CallExpression[callee.property.name='toFixed']", message },
+            ...['Number', 'parseInt'].flatMap((fn) => [
+              {
+                selector: `CallExpression[callee.name='${fn}'] > Identifier.arguments[name=${amount}]`,
+                message,
+              },
+              {
+                selector: `CallExpression[callee.name='${fn}'] > MemberExpression.arguments[property.name=${amount}]`,
+                message,
+              },
+            ]),
+          ];
+        })(),
+      ],
+    },
+  },
+  // ---- end of the payments blocks.
+  // ---- Layers: who may import whom (the zones of layerZones(), the core's "never navigation"
+  // among them). One list of zones for every file: a later block that set
+  // `import/no-restricted-paths` for some files would replace this list there, so add zones here.
   {
     files: ['src/**', 'sandbox/**'],
     ignores: ['**/*.test.*'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
-  },
-  {
-    // Until the payments coordinator announces its outcomes instead of navigating (the payments
-    // work), it alone in the core may import the navigation refs.
-    files: ['src/core/payments/coordinator.ts'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: layerZones().filter(
-            (zone) => zone.from !== './src/navigation' || zone.target !== './src/core',
-          ),
-        },
-      ],
-    },
   },
   // ---- end of the layer blocks.
   {

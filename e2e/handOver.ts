@@ -29,7 +29,7 @@ const builtRoutes: Record<string, (page: Page) => Promise<unknown>> = {
     return {
       box: await row('summary-box'),
       pack: await row('summary-pack'),
-      validity: await row('summary-validity'),
+      validity: await row('summary-pack-validity'),
       fee: await row('summary-fee'),
       subtotal: await row('summary-subtotal'),
       gst: await row('summary-gst'),

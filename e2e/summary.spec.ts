@@ -8,12 +8,13 @@ import {
   sandboxRequests,
   saveScreenshot,
   signInAs,
-  storageItem,
 } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
 });
+
+const WALLET = 'cvapi/selfcare/Addon/WalletPayment';
 
 const unexpected = (errors: string[]) =>
   errors.filter((e) => !e.startsWith('Error parsing language data'));
@@ -21,11 +22,9 @@ const unexpected = (errors: string[]) =>
 async function cartWithSunTv(page: Page, theme: string) {
   await signInAs(page, '10000000001', { AppTheme: theme });
   await expect(page.getByText('₹ 450.00', { exact: true })).toBeVisible({ timeout: 15_000 });
-  // A sign-in binds the app's client token to the card; the self-care payment checks it.
-  await control(page, 'POST', 'tokens/bind', {
-    token: await storageItem(page, 'authToken'),
-    smc: '10000000001',
-  });
+  // A fresh start of the app, still signed in: it takes a new client token no sign-in bound.
+  await page.reload();
+  await expect(page.getByText('₹ 450.00', { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Add Ons' }).click();
   await expect(page.getByTestId('addons-loading')).toHaveCount(0, { timeout: 15_000 });
   await page.getByTestId('addon-chip-broadcasterAlacarte').click();
@@ -35,7 +34,9 @@ async function cartWithSunTv(page: Page, theme: string) {
 }
 
 for (const theme of ['light', 'dark']) {
-  test(`Asha (${theme}) pays one add-on from her wallet`, async ({ page }, testInfo) => {
+  test(`Asha (${theme}) pays one add-on from her wallet after a restart`, async ({
+    page,
+  }, testInfo) => {
     const errors = collectErrors(page);
     await cartWithSunTv(page, theme);
     expect(await handOver(page, 'Summary')).toMatchObject({ addOns: ['Sun TV'], total: '22.42' });
@@ -59,6 +60,30 @@ for (const theme of ['light', 'dark']) {
     expect(unexpected(errors)).toEqual([]);
   });
 }
+
+test('Back while the wallet pays does nothing; back from ThankYou goes Home; one payment', async ({
+  page,
+}, testInfo) => {
+  const errors = collectErrors(page);
+  await cartWithSunTv(page, 'light');
+  await control(page, 'POST', 'faults', { path: WALLET, delayMs: 800 });
+  await page.getByTestId('wallet-row').click();
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await expect(page.getByTestId('summary-loader')).toBeVisible();
+  await page.getByLabel('Back').click();
+  await expect(page.getByTestId('summary-page')).toBeVisible();
+  await expect(page.getByTestId('thank-you-page')).toBeVisible({ timeout: 10_000 });
+  await saveScreenshot(page, testInfo, 'summary-wallet-then-back');
+
+  // The browser's back from the result: Home, never the paid summary.
+  await page.goBack();
+  await expect(page.getByText('₹ 431.00', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('summary-page')).toHaveCount(0);
+  await expect(page.getByTestId('thank-you-page')).toHaveCount(0);
+  const paid = (await sandboxRequests(page)).filter((r) => r.path.endsWith(WALLET));
+  expect(paid).toHaveLength(1);
+  expect(unexpected(errors)).toEqual([]);
+});
 
 test('Asha renews from Home: the ticked wallet covers part and the gateways show', async ({
   page,

@@ -12,8 +12,9 @@ import { AppBaseProvider } from '../src/core/store';
 import { FixedThemeProvider } from '../src/core/theme';
 import { LanguageProvider } from '../src/localization';
 import { signedInNavigationRef } from '../src/navigation/navigationRefs';
-import { StandInScreen } from './StandInScreen';
+import { PaymentOutcomeRoutes } from '../src/navigation/PaymentOutcomeRoutes';
 import { callSandbox, issueClientToken, issueSubscriberToken } from './sandbox';
+import { StandInScreen } from './StandInScreen';
 
 export async function signInForPayment(smc: string) {
   const client = await issueClientToken();
@@ -58,6 +59,7 @@ export async function renderPaymentApp(
           {store}
           <PaymentCoordinator />
           <NavigationContainer ref={signedInNavigationRef}>
+            <PaymentOutcomeRoutes navigation={signedInNavigationRef} />
             <Stack.Navigator screenOptions={{ animation: 'none' }}>
               {Object.entries(screens).map(([name, component]) => (
                 <Stack.Screen key={name} name={name} component={component} />

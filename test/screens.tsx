@@ -8,6 +8,7 @@ import { ForceUpdateContext } from '../src/core/forceUpdate/ForceUpdateProvider'
 import { AppBaseProvider, useAppBaseContext, type AppAction } from '../src/core/store';
 import { FixedThemeProvider } from '../src/core/theme';
 import { LanguageProvider } from '../src/localization';
+import { PaymentOutcomeRoutes } from '../src/navigation/PaymentOutcomeRoutes';
 import { AlertHost } from '../src/platform/alert';
 import { StandInScreen } from './StandInScreen';
 
@@ -60,6 +61,7 @@ export function renderScreen(
             }}
           >
             <NavigationContainer ref={screenNavigationRef}>
+              <PaymentOutcomeRoutes navigation={screenNavigationRef} />
               <Stack.Navigator initialRouteName={startAt ?? name}>
                 <Stack.Screen name={name} component={component} initialParams={initialParams} />
                 {[...(startAt ? [startAt] : []), ...otherRoutes].map((route) => (

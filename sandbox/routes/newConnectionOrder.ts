@@ -165,7 +165,8 @@ export function registerNewConnectionOrderRoutes({
       const box = boxes().find((b) => b.boxName === body.ModelName);
       const option = optionOf(body.PackName, body.PackPrice, body.CapacityFee);
       if (!box || !option) return failure('Unknown box model or pack');
-      const subtotal = paise(box.cpePrice) + paise(option.price) + paise(option.ncfPrice);
+      // An option's ncfPrice is the fee part of its price, as the order summary reads it.
+      const subtotal = paise(box.cpePrice) + paise(option.price);
       const total = subtotal + gstOf(subtotal);
       if (body.PlanAmount !== whole(total))
         return failure('The plan amount does not match the order');

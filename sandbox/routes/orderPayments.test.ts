@@ -61,7 +61,17 @@ const balance = async () => {
 describe('payment routes', () => {
   it.each([
     ['wallet without a bearer', 'selfcare', WALLET, undefined, wallet(GOOD), 401],
-    ['wallet with an unbound client token', 'selfcare', WALLET, 'other', wallet(GOOD), 403],
+    // A fresh start's client token is bound to no card: it reaches the card its body names.
+    ['wallet with an unbound client token', 'selfcare', WALLET, 'other', wallet(GOOD), 200],
+    [
+      'cancel with an unbound client token',
+      'selfcare',
+      CANCEL,
+      'other',
+      { DeviceId: ASHA, Poid: 'AC6011' },
+      200,
+    ],
+    ['wallet with a subscriber token', 'selfcare', WALLET, 'signedIn', wallet(GOOD), 401],
     [
       'wallet for another card',
       'selfcare',

@@ -66,7 +66,6 @@ export function registerOrderPaymentRoutes({
   wrapper,
   selfCare,
   state,
-  requireBearer,
   requireAccess,
 }: SandboxContext): void {
   const subscriberOf = (smc: unknown) =>
@@ -104,17 +103,6 @@ export function registerOrderPaymentRoutes({
     },
   );
 
-  // A client token reaches an account here only when a sign-in bound it to that card.
-  const boundTo = (request: any, reply: any, smc: string) => {
-    const record = requireBearer(request, reply, ['client']);
-    if (!record) return false;
-    if (record.subject !== smc) {
-      void reply.code(403).send({ message: 'This token may not reach that account' });
-      return false;
-    }
-    return true;
-  };
-
   selfCare.post<{ Body: WalletBody }>(
     '/cvapi/selfcare/Addon/WalletPayment',
     {
@@ -145,7 +133,8 @@ export function registerOrderPaymentRoutes({
     },
     async (request, reply) => {
       const body = request.body;
-      if (!boundTo(request, reply, body.SMC)) return reply;
+      // The one access rule: a bound client token reaches its card only, an unbound one the card named.
+      if (!requireAccess(request, reply, ['client'], body.SMC)) return reply;
       let lines: unknown;
       try {
         lines = JSON.parse(body.addonspoid);
@@ -206,7 +195,7 @@ export function registerOrderPaymentRoutes({
     },
     async (request, reply) => {
       const { DeviceId, Poid } = request.body;
-      if (!boundTo(request, reply, DeviceId)) return reply;
+      if (!requireAccess(request, reply, ['client'], DeviceId)) return reply;
       const owned: any[] = state.data.subscriberAddOns?.[DeviceId]?.active ?? [];
       const poids = Poid.split(',');
       if (poids.some((poid) => !owned.some((a) => String(a.addon_Poid) === poid))) {

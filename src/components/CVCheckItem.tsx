@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Family } from '../core/constants';
-import { bgColor, themedStyles, useTheme } from '../core/theme';
+import { themedStyles, useTheme } from '../core/theme';
 
 export interface CVCheckItemProps {
   title?: string;
@@ -66,5 +66,5 @@ const stylesFor = themedStyles((c) => ({
     paddingVertical: 15,
   },
   title: { width: '85%', color: c.gray700, fontSize: 16, fontFamily: Family.interMedium },
-  star: { color: bgColor.Primary },
+  star: { color: c.Primary },
 }));

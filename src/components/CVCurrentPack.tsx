@@ -4,7 +4,7 @@ import { Platform, Text, View } from 'react-native';
 import { Family } from '../core/constants';
 import { clampDays } from '../core/dates';
 import { ImageRegistry } from '../core/images';
-import { bgColor, themedStyles, useTheme } from '../core/theme';
+import { themedStyles, useTheme } from '../core/theme';
 import { CVHorizantalTitleValue } from './CVHorizantalTitleValue';
 import { CVRemaingDaysCard } from './CVRemaingDaysCard';
 import { CVTitleValuePack } from './CVTitleValuePack';
@@ -200,7 +200,7 @@ const stylesFor = themedStyles((c) => ({
   packName: { fontSize: 16, fontWeight: '500', color: c.gray700 },
   packPrice: { fontSize: 16, color: c.gray500, marginTop: 5 },
   note: { color: c.gray700 },
-  star: { color: bgColor.Primary },
+  star: { color: c.Primary },
   homeAddOnsTitle: { fontSize: 16, fontWeight: '500', color: c.gray500 },
   homeAddOnsValue: { fontSize: 16, fontWeight: '500', color: c.gray700 },
   noPadding: { padding: 0 },

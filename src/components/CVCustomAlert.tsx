@@ -45,16 +45,18 @@ export function CVCustomAlert({
     setIsAlertModalShown?.(false);
   };
 
+  // Mounted only while shown, so the dialog opens above any sheet the screen already shows.
+  if (!isAlertModalShown) return null;
   return (
     <Modal
       animationType="slide"
       transparent
       presentationStyle="overFullScreen"
-      visible={!!isAlertModalShown}
+      visible
       onRequestClose={handleBack}
     >
       <View testID="alert-backdrop" style={styles.backdrop}>
-        <View style={styles.card}>
+        <View style={styles.card} testID="custom-alert">
           {/* Icon, message and close sit in one row, so the message box is 75% of the card. */}
           <View style={styles.topRow}>
             <Image source={ImageRegistry.alertIcon} style={styles.icon} />

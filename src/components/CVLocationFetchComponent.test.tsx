@@ -65,9 +65,17 @@ describe('PIN code look-up', () => {
     fireEvent.changeText(pin(), '60000');
     expect(setAdressValue).toHaveBeenLastCalledWith('');
     expect(dropdown().props.value).toBeNull();
-    // The old PIN's areas cannot be chosen under another PIN; district and state stay shown.
+    // Areas, district and state of the old PIN go at once.
     expect(areaNames()).toEqual([]);
-    expect(district()).toBe('Chennai');
+    expect([district(), state()]).toEqual(['', '']);
+  });
+
+  it('a pasted PIN keeps its digits, cut to six after filtering', async () => {
+    renderWidget();
+    fireEvent.changeText(pin(), '600 0012');
+    await settle();
+    expect(pin().props.value).toBe('600001');
+    expect(areaNames()).toEqual(['George Town', 'Sowcarpet']);
   });
 
   it('an older answer that arrives late never lands', async () => {
@@ -85,17 +93,19 @@ describe('PIN code look-up', () => {
   it.each([
     ['an error status', { status: 500, body: { message: 'down' } }],
     ['an answer without a list', { status: 200, body: { statusCode: 200 } }],
-  ])('%s keeps the lists', async (_label, fault) => {
+  ])("%s for a new PIN clears the old one's lists and says so", async (_label, fault) => {
     renderWidget();
     fireEvent.changeText(pin(), '600001');
     await settle();
     await sandbox.fault({ path: AREA_PATH, ...fault });
     fireEvent.changeText(pin(), '560001');
     await settle();
-    // The second PIN was asked about; its failed answer changed nothing.
     expect(await sandbox.requests(AREA_PATH)).toHaveLength(2);
-    expect(district()).toBe('Chennai');
-    expect(state()).toBe('Tamil Nadu');
+    expect(areaNames()).toEqual([]);
+    expect([district(), state()]).toEqual(['', '']);
+    expect(screen.getByText(strings.errorStatusText)).toBeOnTheScreen();
+    fireEvent.changeText(pin(), '56000');
+    expect(screen.queryByText(strings.errorStatusText)).toBeNull();
   });
 
   it('a PIN with no areas empties the dropdown and the district', async () => {

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AccountDetails } from '../core/account';
+import { digitsOnly } from '../core/constants';
 import {
   fetchAreasByPincode,
-  pinDigits,
   recordsOfArea,
   uniqueLocations,
   type AreaRecord,
@@ -42,14 +42,12 @@ export function CVLocationFetchComponent({
   const [areas, setAreas] = useState<UniqueArea[]>([]);
   const [cities, setCities] = useState<CityEntry[]>([]);
   const [states, setStates] = useState<StateEntry[]>([]);
-  // The PIN the lists were answered for, and the area shown as chosen.
-  const [listsPin, setListsPin] = useState('');
   const [chosenArea, setChosenArea] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
   // The PIN in the field now: an answer for any other PIN is dropped when it arrives.
   const currentPin = useRef('');
 
-  const onPinChange = (typed: string) => {
-    const next = pinDigits(typed);
+  const onPinChange = (next: string) => {
     if (next === currentPin.current) {
       // Letters or a seventh digit were refused; the field shows the kept text again.
       setPin(next);
@@ -57,21 +55,29 @@ export function CVLocationFetchComponent({
     }
     currentPin.current = next;
     setPin(next);
-    // A chosen area belongs to the PIN it was chosen under.
+    // Areas, district, state and a chosen area belong to the PIN they came with.
     setChosenArea(null);
     setAdressValue('');
+    setRecords([]);
+    setAreas([]);
+    setCities([]);
+    setStates([]);
+    setFailed(false);
     if (next.length === PIN_LENGTH) void load(next);
   };
 
   const load = async (requested: string) => {
     const answer = await fetchAreasByPincode(requested);
-    if (!answer || currentPin.current !== requested) return;
+    if (currentPin.current !== requested) return;
+    if (!answer) {
+      setFailed(true);
+      return;
+    }
     const unique = uniqueLocations(answer);
     setRecords(answer);
     setAreas(unique.areas);
     setCities(unique.cities);
     setStates(unique.states);
-    setListsPin(requested);
   };
 
   const onAreaChosen = (item: UniqueArea) => {
@@ -89,15 +95,16 @@ export function CVLocationFetchComponent({
           placeholder={`${strings.pinCode}*`}
           value={pin}
           onChangeText={onPinChange}
+          textFilter={digitsOnly}
           keyboardType="numeric"
           maxLength={PIN_LENGTH}
           editable={isRegister}
+          validationText={failed ? strings.errorStatusText : ''}
           viewStyle={styles.half}
         />
         <CVDropDown<UniqueArea>
           placeholder={`${strings.area}*`}
-          // Only the areas of the PIN in the field can be chosen.
-          value={listsPin === pin ? areas : []}
+          value={areas}
           labelField="area"
           valueField="area"
           selected={chosenArea}

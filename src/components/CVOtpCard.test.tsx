@@ -140,6 +140,22 @@ describe('CVOtpCard', () => {
     expect(onValidateOtp.mock.calls).toEqual([['123456'], ['123457']]);
   });
 
+  it.each([
+    ['letters typed', 'abcdef', '', false],
+    ['a pasted code with a space', '123 456', '123456', true],
+    ['a pasted message', 'Code: 48-29-13 (valid 5 min)', '482913', true],
+    ['more digits than cells', '12345678', '123456', true],
+  ])('%s: only digits reach the caller, cut to the cells', (_, typed, kept, complete) => {
+    const onValidateOtp = jest.fn();
+    mount({ onValidateOtp });
+    type(typed);
+    expect(screen.getByTestId('otp-code-field').props.value).toBe(kept);
+    expect(screen.getByTestId('otp-code-field').props.maxLength).toBeUndefined();
+    expect(onValidateOtp).toHaveBeenCalledTimes(complete ? 1 : 0);
+    if (complete) expect(submit()).toBeEnabled();
+    else expect(submit()).toBeDisabled();
+  });
+
   it('offers resend only once the countdown has ended', () => {
     const resendCodeLinkTextOnPress = jest.fn();
     mount({ start: 2, resendCodeLinkTextOnPress });

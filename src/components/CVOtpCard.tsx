@@ -6,7 +6,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { Family } from '../core/constants';
+import { digitsOnly, Family } from '../core/constants';
 import { themedStyles, useTheme } from '../core/theme';
 import { strings } from '../localization';
 import { CVResendCountdown } from './CVResendCountdown';
@@ -15,6 +15,7 @@ import { renderLoader } from './renderLoader';
 
 /** Codes are six digits: the sixth one validates and enables the button. */
 const CODE_LENGTH = 6;
+const FULL_CODE = /^[0-9]{6}$/;
 const MASK = '********';
 
 // Read once: the card keeps its height when the keyboard resizes the window.
@@ -81,7 +82,10 @@ export function CVOtpCard({
   const palette = useTheme().getColorPalette();
   const styles = stylesFor(palette);
 
-  const handleChange = (code: string) => {
+  // Typed or pasted, only digits reach the caller, cut to the cells after filtering: no number
+  // pad holds back letters on the web, and a pasted "123 456" is still six digits.
+  const handleChange = (typed: string) => {
+    const code = digitsOnly(typed).slice(0, otpCellCount);
     setValue?.(code);
     if (code.length === CODE_LENGTH) onValidateOtp?.(code);
   };
@@ -91,7 +95,7 @@ export function CVOtpCard({
     setValue: handleChange,
   });
 
-  const complete = value.length >= CODE_LENGTH;
+  const complete = FULL_CODE.test(value);
 
   return (
     <View style={[styles.card, { height: CARD_HEIGHT }]}>
@@ -108,7 +112,10 @@ export function CVOtpCard({
           value={value}
           onChangeText={handleChange}
           cellCount={otpCellCount}
+          // The cut is made after filtering, in handleChange.
+          maxLength={undefined}
           rootStyle={styles.cells}
+          textInputStyle={styles.hiddenInput}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           renderCell={({ index, symbol, isFocused }) => (
@@ -166,6 +173,8 @@ const stylesFor = themedStyles((c) => ({
     justifyContent: 'center',
   },
   cellText: { fontSize: 16, color: c.gray700, textAlign: 'center' },
+  // The field under the cells takes the typing; only the cells show it.
+  hiddenInput: { color: 'transparent' },
   notice: {
     textAlign: 'center',
     fontSize: 12,

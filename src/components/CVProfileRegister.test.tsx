@@ -198,6 +198,26 @@ describe('register mode: submission', () => {
     expect(screen.getByText(dayjs(record.date).format('DD/MM/YYYY'))).toBeOnTheScreen();
   });
 
+  it('takes a name as people write it and numbers as digits only, typed or pasted', async () => {
+    const { submitCall } = renderForm();
+    type(`${strings.registerMobileNo}*`, '9abcdefghi');
+    expect(field(`${strings.registerMobileNo}*`).props.value).toBe('9');
+    expect(screen.queryByText(strings.sendOtp)).toBeNull();
+    await verifyMobile('91234 56789');
+    await fillRest();
+    type(`${strings.name}*`, ' Priya  Kumar ');
+    expect(field(`${strings.name}*`).props.value).toBe('Priya Kumar ');
+    type(strings.alternativeMobileNumber, '(91) 2345-678 901');
+    expect(field(strings.alternativeMobileNumber).props.value).toBe('9123456789');
+    chooseArea('George Town');
+    fireEvent.press(registerButton());
+    expect(submitCall.mock.calls[0][0]).toMatchObject({
+      name: 'Priya Kumar',
+      mobileNo: '9123456789',
+      landLineNo: '9123456789',
+    });
+  });
+
   it('an area of one name in several records hands all of them over', async () => {
     const { submitCall } = renderForm();
     await verifyMobile();
@@ -240,6 +260,12 @@ describe('register mode: submission', () => {
     type(`${strings.name}*`, 'Ash');
     type(`${strings.name}*`, 'Ash1');
     expect(field(`${strings.name}*`).props.value).toBe('Ash');
+    // Spaces at the ends do not count towards the three letters.
+    type(`${strings.name}*`, ' As ');
+    fireEvent.press(registerButton());
+    expect(screen.getByText(strings.nameValidateText)).toBeOnTheScreen();
+    expect(screen.queryByText(strings.mobileValidateText)).toBeNull();
+    type(`${strings.name}*`, 'Ash');
     fireEvent.press(registerButton());
     expect(screen.getByText(strings.mobileValidateText)).toBeOnTheScreen();
 

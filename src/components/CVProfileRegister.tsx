@@ -3,14 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Family } from '../core/constants';
+import { digitsOnly, Family } from '../core/constants';
 import { ImageRegistry } from '../core/images';
 import {
-  acceptsName,
+  applicantName,
   formatInstallationDate,
   getCurrentDate,
   installationMinimum,
   isRegisterEmail,
+  nameText,
   otpContacts,
   readTermsText,
   sendRegisterOtpCall,
@@ -185,7 +186,7 @@ export function CVProfileRegister({ setDetails, submitCall }: CVProfileRegisterP
   };
 
   const formValidation = (): boolean => {
-    if (name.length < 3) {
+    if (applicantName(name).length < 3) {
       setNameMessage(strings.nameValidateText);
       return false;
     }
@@ -203,7 +204,7 @@ export function CVProfileRegister({ setDetails, submitCall }: CVProfileRegisterP
   const saveDetails = () => {
     if (!formValidation()) return;
     const record: NewConnectionApplicant = {
-      name,
+      name: applicantName(name),
       mobileNo: mobile,
       landLineNo: altMobile,
       email,
@@ -237,9 +238,8 @@ export function CVProfileRegister({ setDetails, submitCall }: CVProfileRegisterP
         <CVTextInput
           placeholder={`${strings.name}*`}
           value={name}
-          onChangeText={(text) => {
-            if (acceptsName(text)) setName(text);
-          }}
+          onChangeText={setName}
+          textFilter={nameText}
           validation={!!nameMessage}
           validationText={nameMessage}
           viewStyle={styles.row}
@@ -248,6 +248,7 @@ export function CVProfileRegister({ setDetails, submitCall }: CVProfileRegisterP
           placeholder={`${strings.registerMobileNo}*`}
           value={mobile}
           onChangeText={setMobile}
+          textFilter={digitsOnly}
           keyboardType="number-pad"
           maxLength={MOBILE_LENGTH}
           subText={mobile.length >= MOBILE_LENGTH ? strings.sendOtp : undefined}
@@ -262,6 +263,7 @@ export function CVProfileRegister({ setDetails, submitCall }: CVProfileRegisterP
           placeholder={strings.alternativeMobileNumber}
           value={altMobile}
           onChangeText={setAltMobile}
+          textFilter={digitsOnly}
           keyboardType="number-pad"
           maxLength={MOBILE_LENGTH}
           viewStyle={styles.row}

@@ -22,8 +22,9 @@ const draw = (packs: RecommendedPack[], onPress = jest.fn()) =>
     </FixedThemeProvider>,
   );
 
-it('stacks two packs and scrolls three sideways', () => {
+it('stacks two packs and scrolls three sideways, under its title', () => {
   draw([pack('A'), pack('B')]);
+  expect(screen.getByRole('header', { name: 'RECOMMENDED PACK' })).toBeTruthy();
   expect(screen.getByTestId('recommended-stack')).toBeTruthy();
   expect(screen.queryByTestId('recommended-list')).toBeNull();
   screen.unmount();

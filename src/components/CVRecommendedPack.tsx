@@ -84,14 +84,19 @@ export function CVRecommendedPack({
 
   return (
     <View>
-      <View style={styles.dots}>
-        {DOTS.map((dot) => (
-          <View
-            key={dot}
-            testID={dot === activeDot ? 'page-dot-active' : 'page-dot'}
-            style={[styles.dot, dot === activeDot ? styles.activeDot : null]}
-          />
-        ))}
+      <View style={styles.header} testID="recommended-header">
+        <Text style={styles.title} accessibilityRole="header">
+          {strings.recommendedPack}
+        </Text>
+        <View style={styles.dots}>
+          {DOTS.map((dot) => (
+            <View
+              key={dot}
+              testID={dot === activeDot ? 'page-dot-active' : 'page-dot'}
+              style={[styles.dot, dot === activeDot ? styles.activeDot : null]}
+            />
+          ))}
+        </View>
       </View>
       <Text style={styles.gstLine}>
         <Text style={styles.star}>* </Text>
@@ -121,8 +126,15 @@ export function CVRecommendedPack({
 }
 
 const stylesFor = themedStyles((c) => ({
-  dots: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  dot: { width: 6, height: 8, borderRadius: 4, marginRight: 4, backgroundColor: '#EAECF0' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  title: { flexShrink: 1, fontSize: 14, color: c.gray900, fontFamily: Family.interSemiBold },
+  dots: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  dot: { width: 6, height: 8, borderRadius: 4, marginLeft: 4, backgroundColor: '#EAECF0' },
   activeDot: { width: 30, backgroundColor: c.Primary },
   gstLine: {
     marginTop: 8,
@@ -151,5 +163,5 @@ const stylesFor = themedStyles((c) => ({
     backgroundColor: c.Primary,
     alignItems: 'center',
   },
-  upgradeText: { color: '#FFFFFF', fontSize: 14, fontFamily: Family.interSemiBold },
+  upgradeText: { color: c.btnTextColor, fontSize: 14, fontFamily: Family.interSemiBold },
 }));

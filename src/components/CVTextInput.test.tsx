@@ -90,6 +90,29 @@ describe('CVTextInput states', () => {
     expect(handleSubmission).toHaveBeenCalledWith({ nativeEvent: { text: '560001' } });
   });
 
+  // Phones report onEndEditing and onBlur; the web build only onBlur, twice.
+  it.each([
+    ['blur twice (the web)', ['focus', 'blur', 'blur'], 1],
+    ['end of editing, then blur (phones)', ['focus', 'endEditing', 'blur'], 1],
+    ['two visits', ['focus', 'blur', 'blur', 'focus', 'endEditing', 'blur'], 2],
+  ])('end of editing reaches the caller once per visit: %s', (_, events, calls) => {
+    const handleSubmission = jest.fn();
+    mountInput({ value: 'Ravi', handleSubmission });
+    for (const event of events) fireEvent(screen.getByLabelText('Pin Code'), event);
+    expect(handleSubmission).toHaveBeenCalledTimes(calls);
+    expect(handleSubmission).toHaveBeenLastCalledWith({ nativeEvent: { text: 'Ravi' } });
+  });
+
+  it('a field with a character rule filters a paste first and cuts it after', () => {
+    const onChangeText = jest.fn();
+    const digits = (text: string) => text.replace(/[^0-9]/g, '');
+    mountInput({ onChangeText, textFilter: digits, maxLength: 10 });
+    // The input itself has no limit that would cut the paste before the filter.
+    expect(screen.getByLabelText('Pin Code').props.maxLength).toBeUndefined();
+    fireEvent.changeText(screen.getByLabelText('Pin Code'), '90000 00001 23');
+    expect(onChangeText).toHaveBeenLastCalledWith('9000000001');
+  });
+
   it('trailing slot: a link, the verify item instead, or nothing without subText', () => {
     const subTextOnPress = jest.fn();
     const { rerender } = mountInput({ subText: 'Send OTP', subTextOnPress });

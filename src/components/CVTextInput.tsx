@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Text,
@@ -6,9 +6,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type LayoutChangeEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputEndEditingEventData,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -42,11 +40,17 @@ export interface CVTextInputProps {
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   editable?: boolean;
+  /** With `textFilter`, the cut made after filtering; otherwise handed to the input. */
   maxLength?: number;
+  /**
+   * The field's character rule. Typed and pasted text alike is filtered first and then cut to
+   * `maxLength`, so the input itself gets no length limit that would cut a paste too early.
+   */
+  textFilter?: (text: string) => string;
   secureTextEntry?: boolean;
   placeholderTextColor?: string;
-  /** Called with the end-of-editing event. */
-  handleSubmission?: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
+  /** Called once each time editing of the field ends, with the text it ended with. */
+  handleSubmission?: (event: EndOfEditing) => void;
   /** Drawn right of the input, e.g. an eye that unmasks the text. */
   eyeIcon?: ReactNode;
   /** The trailing slot shows only when this is non-empty. */
@@ -55,6 +59,10 @@ export interface CVTextInputProps {
   /** Shows `renderVerifyItem` in the trailing slot instead of the `subText` link. */
   isVerify?: boolean;
   renderVerifyItem?: ReactNode | (() => ReactNode);
+}
+
+export interface EndOfEditing {
+  nativeEvent: { text: string };
 }
 
 /** The outlined text field of the forms, with a floating label, trailing link and error line. */
@@ -77,6 +85,7 @@ export function CVTextInput({
   autoCapitalize,
   editable,
   maxLength,
+  textFilter,
   secureTextEntry,
   placeholderTextColor,
   handleSubmission,
@@ -104,6 +113,26 @@ export function CVTextInput({
   useEffect(() => {
     if (autoAnimate) Animated.spring(progress, { toValue: 1, useNativeDriver: false }).start();
   }, [autoAnimate, progress]);
+
+  // Phones end editing with onEndEditing and onBlur, the web build with onBlur alone (reported
+  // twice): the caller hears once per focus.
+  const ended = useRef(false);
+  const onFocus = () => {
+    ended.current = false;
+    rise();
+  };
+  const endEditing = (event?: { nativeEvent?: object }) => {
+    if (ended.current) return;
+    ended.current = true;
+    const text = (event?.nativeEvent as { text?: unknown } | undefined)?.text;
+    handleSubmission?.({ nativeEvent: { text: typeof text === 'string' ? text : (value ?? '') } });
+  };
+
+  const changeText = (text: string) => {
+    if (!textFilter) return onChangeText?.(text);
+    const kept = textFilter(text);
+    onChangeText?.(maxLength === undefined ? kept : kept.slice(0, maxLength));
+  };
 
   const onBoxLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     if (boxHeight === null) setBoxHeight(nativeEvent.layout.height);
@@ -155,13 +184,14 @@ export function CVTextInput({
         <TextInput
           accessibilityLabel={placeholder}
           value={value}
-          onChangeText={onChangeText}
-          onFocus={rise}
-          onEndEditing={handleSubmission}
+          onChangeText={changeText}
+          onFocus={onFocus}
+          onEndEditing={endEditing}
+          onBlur={endEditing}
           editable={editable}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
-          maxLength={maxLength}
+          maxLength={textFilter ? undefined : maxLength}
           multiline={multiline}
           secureTextEntry={secureTextEntry}
           placeholderTextColor={placeholderTextColor}

@@ -1,13 +1,6 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { bgColor } from '../core/theme';
+import { themedStyles, useTheme } from '../core/theme';
 
 export interface CVTitleValuePackProps {
   title?: string;
@@ -24,7 +17,7 @@ export interface CVTitleValuePackProps {
   titleContainer?: StyleProp<ViewStyle>;
 }
 
-// Deliberately unstyled: every look comes from the caller.
+// Unstyled but for the star: every other look comes from the caller.
 export function CVTitleValuePack({
   title,
   value,
@@ -36,6 +29,7 @@ export function CVTitleValuePack({
   subTextStyle,
   titleContainer,
 }: CVTitleValuePackProps) {
+  const styles = stylesFor(useTheme().getColorPalette());
   return (
     <View style={titleContainer}>
       {title ? <Text style={HeaderStyle}>{title}</Text> : null}
@@ -55,6 +49,6 @@ export function CVTitleValuePack({
   );
 }
 
-const styles = StyleSheet.create({
-  star: { color: bgColor.Primary },
-});
+const stylesFor = themedStyles((c) => ({
+  star: { color: c.Primary },
+}));

@@ -37,7 +37,7 @@ describe('KWTitleValue', () => {
     expect(screen.queryByText('*')).toBeNull();
   });
 
-  it('keeps the star in the fixed accent in the dark theme, and lays caller styles over its own', () => {
+  it("draws the star in the dark palette's accent, and lays caller styles over its own", () => {
     render(
       <KWTitleValue
         title="t"
@@ -48,7 +48,7 @@ describe('KWTitleValue', () => {
       />,
       { wrapper: Dark },
     );
-    expect(screen.getByText('*')).toHaveStyle({ color: bgColor.Primary });
+    expect(screen.getByText('*')).toHaveStyle({ color: DarkColor.Primary });
     expect(bgColor.Primary).not.toBe(DarkColor.Primary);
     expect(screen.getByText('t')).toHaveStyle({ color: 'purple', fontSize: 14 });
     expect(screen.getByText('v*')).toHaveStyle({ fontSize: 30, color: DarkColor.gray700 });

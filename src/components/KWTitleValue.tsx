@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Family } from '../core/constants';
-import { bgColor, themedStyles, useTheme } from '../core/theme';
+import { themedStyles, useTheme } from '../core/theme';
 
 export interface KWTitleValueProps {
   title?: string;
@@ -50,5 +50,5 @@ export function KWTitleValue({
 const stylesFor = themedStyles((c) => ({
   title: { fontSize: 14, fontFamily: Family.interRegular, color: c.gray500 },
   value: { fontSize: 17, fontFamily: Family.interMedium, color: c.gray700 },
-  star: { color: bgColor.Primary },
+  star: { color: c.Primary },
 }));

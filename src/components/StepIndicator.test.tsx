@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FixedThemeProvider, LightColor } from '../core/theme';
+import { DarkColor, FixedThemeProvider, LightColor, useTheme } from '../core/theme';
 import { finishedBarLength, getStepStatus, StepIndicator, type StepStatus } from './StepIndicator';
 
 beforeEach(() => jest.useFakeTimers());
@@ -100,6 +100,34 @@ describe('labels', () => {
     // Default step numbers: the current in white, the unfinished one half-transparent.
     expect(screen.getByText('2')).toHaveStyle({ color: LightColor.baseWhite, fontSize: 15 });
     expect(screen.getByText('3')).toHaveStyle({ color: 'rgba(255,255,255,0.5)' });
+  });
+
+  it('a theme switch redraws bars and labels in the new palette, caller styles still over them', () => {
+    function ThemeSwitch() {
+      const { colorTheme, changeColorTheme } = useTheme();
+      return <Text onPress={() => changeColorTheme(colorTheme)}>switch</Text>;
+    }
+    render(
+      <FixedThemeProvider>
+        <StepIndicator
+          stepCount={3}
+          currentPosition={1}
+          labels={['Box', 'Pack']}
+          customStyles={{ labelSize: 14 }}
+        />
+        <ThemeSwitch />
+      </FixedThemeProvider>,
+    );
+    layout('step-indicator-strip', 360, 40);
+    expect(screen.getByTestId('step-indicator-bar')).toHaveStyle({
+      backgroundColor: LightColor.gray200,
+    });
+    fireEvent.press(screen.getByText('switch'));
+    expect(screen.getByTestId('step-indicator-bar')).toHaveStyle({
+      backgroundColor: DarkColor.gray200,
+    });
+    expect(screen.getByText('Pack')).toHaveStyle({ color: DarkColor.gray700, fontSize: 14 });
+    expect(screen.getByText('Box')).toHaveStyle({ color: DarkColor.gray400 });
   });
 
   it('lays stepLabelStyle over every label and hands render props their position', () => {

@@ -106,16 +106,17 @@ function StepIndicatorView({
   const palette = useTheme().getColorPalette();
   const vertical = direction === 'vertical';
 
-  // Colours are fixed at mount; later caller styles are laid over what is held.
-  const [merged, setMerged] = useState<StepIndicatorStyles>(() => ({
-    ...defaultStepStyles(palette),
+  // Later caller styles are laid over those held; the defaults under them follow the current
+  // palette, so a theme switch redraws the bars and labels at once.
+  const [overrides, setOverrides] = useState<Partial<StepIndicatorStyles>>(() => ({
     ...customStyles,
   }));
   const [heldCustom, setHeldCustom] = useState(customStyles);
   if (heldCustom !== customStyles) {
     setHeldCustom(customStyles);
-    setMerged((previous) => ({ ...previous, ...customStyles }));
+    setOverrides((previous) => ({ ...previous, ...customStyles }));
   }
+  const merged: StepIndicatorStyles = { ...defaultStepStyles(palette), ...overrides };
 
   const [strip, setStrip] = useState<Size>({ width: 0, height: 0 });
   const [barLength, setBarLength] = useState(0);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { DarkColor, FixedThemeProvider, LightColor, useTheme } from '../core/theme';
+import { CVCheckItem } from './CVCheckItem';
 import { CVHorizantalTitleValue } from './CVHorizantalTitleValue';
 import { CVOptionBox } from './CVOptionBox';
 import { CVRadioButtonCard } from './CVRadioButtonCard';
@@ -111,5 +112,16 @@ describe('KWHorizontalFlatList', () => {
     const list = screen.UNSAFE_getByProps({ horizontal: true });
     expect(list.props.showsHorizontalScrollIndicator).toBe(false);
     expect(list.props.keyExtractor('HD', 1)).toBe('1');
+  });
+});
+
+describe('CVCheckItem', () => {
+  it("draws its star in the current palette's accent", () => {
+    render(
+      <FixedThemeProvider colorTheme="dark">
+        <CVCheckItem title="₹299" star subText="/ 30 Days" />
+      </FixedThemeProvider>,
+    );
+    expect(screen.getByText('*')).toHaveStyle({ color: DarkColor.Primary });
   });
 });

@@ -24,6 +24,14 @@ describe('config', () => {
   });
 
   it.each([
+    ['(044) 2534 1100', 'care.desk+tn@corvana.example.com'],
+    ['044.2534.1100', "o'brien@corvana.example.com"],
+  ])('takes the care contacts %p and %p, as their taps open them', (phone, email) => {
+    const config = loadConfigWith({ EXPO_PUBLIC_CARE_PHONE: phone, EXPO_PUBLIC_CARE_EMAIL: email });
+    expect(config.customerCare).toEqual({ phone, email });
+  });
+
+  it.each([
     [
       'a missing setting',
       { EXPO_PUBLIC_GATEWAY_CALLBACK_HOST: undefined },
@@ -35,6 +43,9 @@ describe('config', () => {
       /EXPO_PUBLIC_SELFCARE_API_HOST must be an http\(s\) address ending with "\/"/,
     ],
     ['a malformed e-mail', { EXPO_PUBLIC_CARE_EMAIL: 'care' }, /EXPO_PUBLIC_CARE_EMAIL must be/],
+    // Refused by the tap's rules as well: no link could be made of either.
+    ['two care addresses', { EXPO_PUBLIC_CARE_EMAIL: 'a@x.com,b@y.com' }, /CARE_EMAIL must be/],
+    ['a care number with words', { EXPO_PUBLIC_CARE_PHONE: '1800 CARE' }, /CARE_PHONE must be/],
     ['a chat key that is no UUID', { EXPO_PUBLIC_CHAT_APP_KEY: 'key' }, /CHAT_APP_KEY must be/],
     [
       'a chat domain given as an address',

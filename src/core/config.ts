@@ -1,6 +1,8 @@
 // Settings supplied with the build through EXPO_PUBLIC_* variables. Each one is referenced by its
 // full name so the bundler can inline it; `.env.example` lists sandbox defaults.
 
+import { mailtoLink, telLink } from './support/helpLinks';
+
 type Check = (value: string) => string | null;
 
 const isUrlBase: Check = (v) =>
@@ -21,7 +23,9 @@ const isSha256: Check = (v) =>
 const isNewConnectionPage: Check = (v) =>
   isUrl(v) ??
   (/\/get-connection\/?(\?.*)?$/.test(v) ? null : 'must be a page ending in get-connection');
-const isPhone: Check = (v) => (/^\+?[0-9 -]{3,20}$/.test(v) ? null : 'must be a phone number');
+// The care contacts are checked by the rules their taps use, so a setting that passes opens.
+const isCarePhone: Check = (v) => (telLink(v) ? null : 'must be a number the dialler can take');
+const isCareEmail: Check = (v) => (mailtoLink(v) ? null : 'must be one e-mail address');
 
 const problems: string[] = [];
 
@@ -110,8 +114,8 @@ export const config = {
     ios: setting('EXPO_PUBLIC_APP_STORE_URL', process.env.EXPO_PUBLIC_APP_STORE_URL, isUrl),
   },
   customerCare: {
-    phone: setting('EXPO_PUBLIC_CARE_PHONE', process.env.EXPO_PUBLIC_CARE_PHONE, isPhone),
-    email: setting('EXPO_PUBLIC_CARE_EMAIL', process.env.EXPO_PUBLIC_CARE_EMAIL, isEmail),
+    phone: setting('EXPO_PUBLIC_CARE_PHONE', process.env.EXPO_PUBLIC_CARE_PHONE, isCarePhone),
+    email: setting('EXPO_PUBLIC_CARE_EMAIL', process.env.EXPO_PUBLIC_CARE_EMAIL, isCareEmail),
   },
 } as const;
 

@@ -3,8 +3,11 @@
 
 /** Rupees as whole paise, rounded half away from zero; NaN for what is not a number. */
 export function toPaise(rupees: number | string | null | undefined): number {
-  if (rupees === null || rupees === undefined || rupees === '') return Number.NaN;
-  const value = typeof rupees === 'number' ? rupees : Number(String(rupees).trim());
+  if (rupees === null || rupees === undefined) return Number.NaN;
+  // A blank text is no amount (Number would read it as 0).
+  const trimmed = typeof rupees === 'number' ? '' : String(rupees).trim();
+  if (typeof rupees !== 'number' && trimmed === '') return Number.NaN;
+  const value = typeof rupees === 'number' ? rupees : Number(trimmed);
   if (!Number.isFinite(value)) return Number.NaN;
   // toPrecision drops representation noise (1.005 is stored as 1.00499…) before rounding.
   const paise = Number((Math.abs(value) * 100).toPrecision(15));
@@ -46,3 +49,48 @@ export function scalePaise(paise: number, numerator: number, denominator: number
 
 /** GST at 18 % of an amount in paise. */
 export const gstOf = (paise: number) => scalePaise(paise, 18, 100);
+
+type AmountInput = number | string | null | undefined;
+
+/** Rupees as whole paise; what is not a number counts 0 (an absent price adds nothing). */
+export function paiseOrZero(rupees: unknown): number {
+  const paise = toPaise(rupees as AmountInput);
+  return Number.isFinite(paise) ? paise : 0;
+}
+
+/** Whether a value reads as an amount of rupees. */
+export function isAmount(rupees: unknown): boolean {
+  return Number.isFinite(toPaise(rupees as AmountInput));
+}
+
+/** Whole paise as a number of rupees (for members the servers take as numbers). */
+export const paiseToRupees = (paise: number) => paise / 100;
+
+/** Rupees to whole rupees, halves up, as text: 199.50 → "200"; "" when not a number. */
+export function roundedRupeesText(rupees: unknown): string {
+  return wholeRupeesText(toPaise(rupees as AmountInput));
+}
+
+/** Whole rupees with the digit grouping of a locale (the phone's when none is given). */
+export function groupedRupeesText(rupees: unknown, locale?: string): string {
+  const paise = toPaise(rupees as AmountInput);
+  if (!Number.isFinite(paise)) return rupees === undefined || rupees === null ? '' : String(rupees);
+  const whole = Number(wholeRupeesText(paise));
+  return new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(whole);
+}
+
+/**
+ * Compares two amounts of rupees exactly, in paise: -1, 0 or 1; undefined when either is not a
+ * number.
+ */
+export function compareAmounts(a: unknown, b: unknown): -1 | 0 | 1 | undefined {
+  const left = toPaise(a as AmountInput);
+  const right = toPaise(b as AmountInput);
+  if (!Number.isFinite(left) || !Number.isFinite(right)) return undefined;
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+/** An amount as the servers gave it, for a row that shows it as is; "" for no amount. */
+export function givenAmountText(rupees: unknown): string {
+  return isAmount(rupees) ? String(rupees).trim() : '';
+}

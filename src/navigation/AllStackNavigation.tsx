@@ -13,6 +13,7 @@ import { BottomTabNavigation } from './BottomTabNavigation';
 import { stackHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { signedInNavigationRef } from './navigationRefs';
+import { PaymentOutcomeRoutes } from './PaymentOutcomeRoutes';
 import {
   ChangePassword,
   CompareScreen,
@@ -127,6 +128,7 @@ export function AllStackNavigation() {
     // Screens open routes of the tab stacks by their own names ("homePage" from the summary).
     <NavigationContainer ref={signedInNavigationRef} navigationInChildEnabled>
       <StatusBar barStyle="dark-content" backgroundColor={palette.headerBackground} />
+      <PaymentOutcomeRoutes navigation={signedInNavigationRef} browserHistory />
       <Stack.Navigator
         initialRouteName={firstRoute}
         screenOptions={{

@@ -10,6 +10,7 @@ import { guestLinking } from './guestLinking';
 import { stackHeader } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { guestNavigationRef } from './navigationRefs';
+import { PaymentOutcomeRoutes } from './PaymentOutcomeRoutes';
 import {
   ChangePassword,
   CompareScreen,
@@ -43,6 +44,7 @@ export function AuthNavigation() {
   return (
     <NavigationContainer ref={guestNavigationRef} linking={guestLinking}>
       <StatusBar barStyle="dark-content" backgroundColor={palette.headerBackground} />
+      <PaymentOutcomeRoutes navigation={guestNavigationRef} />
       <Stack.Navigator
         initialRouteName="LoginPage"
         screenOptions={{

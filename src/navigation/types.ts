@@ -1,22 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { StbModel } from '../core/catalogue';
-import type { SuccessDetails, SummaryParams } from '../core/orders';
+import type { SummaryParams, ThankYouParams } from '../core/orders';
 
 // Route parameters as callers pass them. The records are filled in by the screens that own them.
 type AnyRecord = Record<string, any>;
 
-export type { SuccessDetails, SummaryParams } from '../core/orders';
-
-export interface ThankYouParams {
-  paymentStatus?: boolean;
-  type?: 'Recharge' | 'Wallet' | 'changePlan' | 'UpGrade' | string;
-  amount?: string | number;
-  successDetails?: SuccessDetails;
-  thankYouText?: string;
-  installationProcessText?: string;
-  rechargeStatusButton?: boolean;
-}
+export type { SuccessDetails, SummaryParams, ThankYouParams } from '../core/orders';
 
 export interface ViewDetailsParams {
   preLogin?: boolean;

@@ -1,4 +1,5 @@
 // The two answer conventions of the back ends, read in one place so screens never re-parse.
+
 export interface WrapperReply {
   statusCode?: number;
   statusMessage?: string;

@@ -1,6 +1,7 @@
 export { IsValidEmail, type EmailMatch } from './email';
 export { Family, useAppFonts, type FontName } from './fonts';
 export { WINDOW_WIDTH } from './layout';
+export { digitsOnly } from './textRules';
 export {
   errorNote,
   helpData,

@@ -68,26 +68,27 @@ describe('new-connection amounts and order body', () => {
       '0',
       'pack_1',
     ],
+    // The fee is part of the option's price: it is shown apart, not added again.
     [
       'a fee on the chosen option',
       packWith(option(1, 199, 0), option(3, 597, 130, true)),
-      '1227',
-      '220.86',
-      '1447.86',
-      '1227',
-      '1448',
+      '1097',
+      '197.46',
+      '1294.46',
+      '1097',
+      '1294',
       '130',
       'pack_3',
     ],
-    // The fee counted is the one the order sends: the first option's when none is marked.
+    // The option priced is the one the order sends: the first when none is marked.
     [
       'no option marked',
       packWith(option(3, 597, 130), option(1, 199, 0)),
-      '1227',
-      '220.86',
-      '1447.86',
-      '1227',
-      '1448',
+      '1097',
+      '197.46',
+      '1294.46',
+      '1097',
+      '1294',
       '130',
       'pack_3',
     ],
@@ -100,9 +101,17 @@ describe('new-connection amounts and order body', () => {
     ]);
     const body = orderBody({ box, pack, applicant }, 1);
     expect(body).toMatchObject({ SubTotal, GST: gst, PlanAmount, CapacityFee, PackName });
+    // The card: the pack row without its fee, the fee row, the same totals.
+    const { card } = amounts;
+    expect(card.packAmount! + (card.fee ?? 0)).toBe(amounts.pack);
+    expect([card.subtotal, card.gst, card.total]).toEqual([
+      amounts.subtotal,
+      amounts.gst,
+      amounts.total,
+    ]);
   });
 
-  it('sends the order fields in order, white space removed from name and e-mail', () => {
+  it('sends the order fields in order: the name trimmed to single spaces, the e-mail without any', () => {
     const body = orderBody({ box, pack: packWith(option(1, 199, 0, true)), applicant }, 2);
     expect(Object.keys(body)).toEqual([
       'ConnType',
@@ -131,7 +140,7 @@ describe('new-connection amounts and order body', () => {
       ConnType: 'Web Paid',
       ModelPrice: '500',
       PackPrice: '199',
-      Fname: 'AnuVarghese',
+      Fname: 'Anu Varghese',
       Email: 'anu@example.com',
       Prefdate: '2027/01/09',
       State: 'KL',
@@ -142,12 +151,12 @@ describe('new-connection amounts and order body', () => {
     );
   });
 
-  it('keeps name and e-mail as typed in the lead and the registration', () => {
+  it('keeps the e-mail as typed and the name trimmed in the lead and the registration', () => {
     const pack = packWith(option(1, 199, 0, true));
     const lead = leadBody({ box, pack, applicant });
     expect(lead).toMatchObject({
       ConnType: 'Register for Callback',
-      Fname: ' Anu  Varghese ',
+      Fname: 'Anu Varghese',
       Email: 'anu @example.com',
       StateID: '32',
       CityID: '4',
@@ -159,7 +168,7 @@ describe('new-connection amounts and order body', () => {
     const registration = registrationBody({ box, pack, applicant });
     expect(Object.keys(registration)).toHaveLength(21);
     expect(registration).toMatchObject({
-      fname: ' Anu  Varghese ',
+      fname: 'Anu Varghese',
       email: 'anu @example.com',
       packName: 'malayalam_starter_sd',
       paymentMode: ' ',
@@ -172,7 +181,7 @@ describe('new-connection amounts and order body', () => {
     const pack = packWith(option(1, 199, 0, true), option(3, 597, 130));
     expect(markOption(pack, option(3, 597, 130))).toBe(true);
     expect(pack.validityDetails.map((o) => o.isSelected)).toEqual([false, true]);
-    expect(newConnectionAmounts(box, pack).totalText).toBe('1447.86');
+    expect(newConnectionAmounts(box, pack).totalText).toBe('1294.46');
     // An option the pack does not hold changes nothing.
     expect(markOption(pack, option(9, 1, 0))).toBe(false);
     expect(pack.validityDetails.map((o) => o.isSelected)).toEqual([false, true]);

@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import { chosenOption } from '../catalogue/selection';
 import type { ValidityOption } from '../catalogue/catalogueTypes';
 import { formatDate, type DateInput } from '../dates';
-import { gstOf, paiseText, shortestText, toPaise, wholeRupeesText } from '../money';
+import { gstOf, paiseOrZero as paiseOr0, paiseText, shortestText, wholeRupeesText } from '../money';
+import type { Amounts } from '../orders';
+import { applicantName } from '../profile/profileRules';
 import type { AreaRecord, NewConnectionApplicant } from '../profile';
 
 // The new-connection order as pure functions: its amounts, the bodies it sends and the forms of
@@ -20,6 +22,7 @@ export interface OrderInputs {
 export interface OrderAmounts {
   /** Paise. */
   box: number;
+  /** The option's price; its network capacity fee is part of it. */
   pack: number;
   fee: number;
   subtotal: number;
@@ -29,12 +32,10 @@ export interface OrderAmounts {
   subtotalText: string;
   gstText: string;
   totalText: string;
+  /** The same amounts as the shared price card draws them (no wallet on a new connection). */
+  card: Amounts;
 }
 
-const paiseOr0 = (value: unknown) => {
-  const paise = toPaise(value as number);
-  return Number.isFinite(paise) ? paise : 0;
-};
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const hasFields = (record: unknown) =>
   !!record && typeof record === 'object' && Object.keys(record).length > 0;
@@ -52,13 +53,21 @@ export function firstArea(
   return (Array.isArray(list) && list[0]) || {};
 }
 
-export function newConnectionAmounts(box: AnyRecord | undefined, pack: AnyRecord | undefined) {
+/**
+ * The order's amounts, in paise. A pack option's `ncfPrice` is the network capacity fee part of
+ * its `price` (as the order summary reads it too): the subtotal is box plus price, and the card
+ * shows the price less the fee beside the fee.
+ */
+export function newConnectionAmounts(
+  box: AnyRecord | undefined,
+  pack: AnyRecord | undefined,
+): OrderAmounts {
   const option = orderOption(pack);
   const boxPaise = paiseOr0(box?.cpePrice);
   const packPaise = paiseOr0(option?.price);
-  // The fee counts from the same option the order sends as its capacity fee.
+  // The fee is read from the same option the order sends as its capacity fee.
   const feePaise = paiseOr0(option?.ncfPrice);
-  const subtotal = boxPaise + packPaise + feePaise;
+  const subtotal = boxPaise + packPaise;
   const gst = gstOf(subtotal);
   const total = subtotal + gst;
   return {
@@ -71,7 +80,17 @@ export function newConnectionAmounts(box: AnyRecord | undefined, pack: AnyRecord
     subtotalText: shortestText(subtotal),
     gstText: paiseText(gst),
     totalText: paiseText(total),
-  } satisfies OrderAmounts;
+    card: {
+      subtotal,
+      gst,
+      total,
+      shownTotal: Math.max(0, total),
+      fee: feePaise !== 0 ? feePaise : undefined,
+      packAmount: option ? packPaise - feePaise : undefined,
+      recommendedAmount: undefined,
+      wallet: { autoTick: false, disabled: true, cardTicked: false },
+    },
+  };
 }
 
 /** Marks exactly the option with the confirmed id, on the pack record itself; false when absent. */
@@ -102,7 +121,8 @@ export function orderBody({ box, pack, applicant }: OrderInputs, gateway: number
     SubTotal: wholeRupeesText(amounts.subtotal),
     GST: amounts.gstText,
     PlanAmount: wholeRupeesText(amounts.total),
-    Fname: noSpaces(applicant.name),
+    // As typed, with single spaces and none at the ends: the status page shows this name.
+    Fname: applicantName(applicant.name),
     Lname: '',
     Address: text(applicant.address),
     City: text(area.city),
@@ -151,12 +171,16 @@ export function refusalText(answer: unknown): string | undefined {
   return own === undefined || own === null || own === '' ? undefined : String(own);
 }
 
+// The gateways' customer id: the name's letters and the transaction id, with no spaces in it.
+const customerIdOf = (applicant: Partial<NewConnectionApplicant>, transactionId: string) =>
+  noSpaces(applicant.name) + transactionId;
+
 export function payerOf(applicant: Partial<NewConnectionApplicant>, transactionId: string) {
   return {
-    Name: text(applicant.name),
+    Name: applicantName(applicant.name),
     Email: text(applicant.email),
     rmn: text(applicant.mobileNo),
-    CrId: text(applicant.name) + transactionId,
+    CrId: customerIdOf(applicant, transactionId),
     Address: text(applicant.address),
   };
 }
@@ -201,7 +225,7 @@ export function paytmKeyBody(inputs: OrderInputs, token: string, transactionId: 
   const { totalText } = newConnectionAmounts(inputs.box, inputs.pack);
   return {
     token,
-    customerId: text(inputs.applicant.name) + transactionId,
+    customerId: customerIdOf(inputs.applicant, transactionId),
     transactionId,
     amount: totalText,
     collectPayment: null,
@@ -218,7 +242,7 @@ export function leadBody({ box, pack, applicant }: OrderInputs) {
   const area = firstArea(applicant);
   return {
     ConnType: 'Register for Callback',
-    Fname: text(applicant.name),
+    Fname: applicantName(applicant.name),
     Lname: '',
     Mobileno: text(applicant.mobileNo),
     Email: text(applicant.email),
@@ -246,7 +270,7 @@ export function registrationBody({ box, pack, applicant }: OrderInputs) {
     city: text(area.city),
     connType: 'Register for Callback',
     email: text(applicant.email),
-    fname: text(applicant.name),
+    fname: applicantName(applicant.name),
     gst: amounts.gstText,
     landline: text(applicant.landLineNo),
     lname: '',

@@ -7,7 +7,7 @@ import { payUPage, paytmPage } from '../../../test/gatewayPages';
 import { callSandbox, issueGuestToken, sandbox } from '../../../test/sandbox';
 import { clearStorage } from '../../../test/storage';
 import { clearAlerts, pendingAlerts } from '../../platform/alert';
-import { isPaymentRunning, pendingNewConnectionStatus } from '../payments';
+import { isPaymentRunning, onPaymentOutcome, pendingNewConnectionStatus } from '../payments';
 import { flushNewConnectionStatus } from '../payments/reportQueue';
 import * as Storage from '../storage/AppStorage';
 import type { NewConnectionResult } from './newConnectionOrder';
@@ -92,19 +92,23 @@ async function guestWithVerifiedMobile() {
   return client;
 }
 
+// The results the payment announced for the navigation layer, in this test.
+let results: NewConnectionResult[] = [];
+let stopListening = () => undefined as void;
+
 function run(gateway: number, inputs = { box, pack: pack(), applicant }) {
-  const results: NewConnectionResult[] = [];
   const held: string[] = [];
-  const done = payNewConnection(
-    inputs,
-    gateway,
-    (n) => held.push(n.transactionId),
-    (r) => results.push(r),
-  );
+  const done = payNewConnection(inputs, gateway, (n) => held.push(n.transactionId));
   return { results, held, done };
 }
 
+afterEach(() => stopListening());
+
 beforeEach(async () => {
+  results = [];
+  stopListening = onPaymentOutcome((outcome) => {
+    if (outcome.kind === 'newConnection') results.push(outcome.params as NewConnectionResult);
+  });
   await Promise.all([sandbox.reset(), clearStorage()]);
   clearAlerts();
   await guestWithVerifiedMobile();

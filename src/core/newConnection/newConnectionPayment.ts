@@ -1,10 +1,12 @@
 import { fixedTexts } from '../../localization/fixedTexts';
 import { showAlert } from '../../platform/alert';
 import { getPaymentCred } from '../account/accountServices';
+import { alertTextOf } from '../alertText';
 import { ApiCall, WrapperApiEndpoints } from '../api';
 import { NewConnectionCall } from '../auth/signInServices';
 import { config } from '../config';
 import { startNewConnectionPayment } from '../payments/coordinator';
+import { announcePaymentOutcome } from '../payments/outcomes';
 import { reportNewConnectionStatus } from '../payments/reportQueue';
 import { GetAuthToken, GetPreToken, PutPaymentCred } from '../storage/AppStorage';
 import {
@@ -27,12 +29,14 @@ import {
 } from './newConnectionOrder';
 
 // The summary's two ways out: pay the order now through a gateway, or ask to be called back.
-// Each ends by opening the result screen with one of its forms.
+// Each ends on the result screen in one of its forms: a gateway's outcome is announced for the
+// navigation layer to open, the call-back's is opened by the summary itself.
 
 export type OpenResult = (params: NewConnectionResult) => void;
 
+// A refusal says why; one without a text still says something.
 const alertOf = (message: string | undefined) => {
-  if (message) showAlert({ title: '', message });
+  showAlert({ title: '', message: alertTextOf(message) });
 };
 
 // Paytm needs its merchant data, which a guest has not loaded: fetch it before any order exists.
@@ -45,6 +49,9 @@ async function loadPaytmMerchant(): Promise<boolean> {
   return true;
 }
 
+const announce = (params: NewConnectionResult, paid: boolean) =>
+  announcePaymentOutcome({ kind: 'newConnection', params, paid });
+
 /**
  * Sends the order and, once accepted, hands it to the gateway. `hold` gets the order's numbers
  * (a second Pay Now replaces them). Resolves when the summary may give its button back.
@@ -53,7 +60,6 @@ export async function payNewConnection(
   inputs: OrderInputs,
   gateway: number,
   hold: (numbers: OrderAccepted) => void,
-  open: OpenResult,
 ): Promise<void> {
   const amounts = newConnectionAmounts(inputs.box, inputs.pack);
   if (!(amounts.total > 0)) return;
@@ -82,14 +88,15 @@ export async function payNewConnection(
         : payUKeyBody(inputs, token, transactionId, config.payerPlaceholderEmail),
     hooks: {
       onPaid: (pgTransactionId, amount) =>
-        updateNewConnectionPayment(inputs, applicationNumber, pgTransactionId, amount, open),
+        updateNewConnectionPayment(inputs, applicationNumber, pgTransactionId, amount),
       onNotPaid: (cancelled, id) =>
-        open(
+        announce(
           resultParams(
             { kind: 'gatewayFailed', cancelled, transactionId: id, appNo: applicationNumber },
             inputs.box,
             inputs.pack,
           ),
+          false,
         ),
     },
   });
@@ -101,7 +108,6 @@ export async function updateNewConnectionPayment(
   applicationNumber: string,
   transactionId: string,
   amount: unknown,
-  open: OpenResult,
 ): Promise<void> {
   const answer = await reportNewConnectionStatus(
     statusUpdateBody(applicationNumber, transactionId),
@@ -115,7 +121,8 @@ export async function updateNewConnectionPayment(
         amount,
       } as const)
     : ({ kind: 'notConfirmed', transactionId, appNo: applicationNumber, amount } as const);
-  open(resultParams(outcome, inputs.box, inputs.pack));
+  // Paid at the gateway either way: the summary must not be reachable to pay again.
+  announce(resultParams(outcome, inputs.box, inputs.pack), true);
 }
 
 /** The call-back request: the lead, then its registration; opens the result only on 200. */

@@ -1,4 +1,5 @@
 import type { QualityCount, ValidityOption } from '../catalogue';
+import { groupedRupeesText, roundedRupeesText } from '../money';
 import type { ChosenPack } from './newConnectionTypes';
 
 // The wizard's pure rules: labels, prices, the chips and the confirmed validity.
@@ -21,15 +22,12 @@ export function languageButtonText(label: string, count: number): string {
 
 /** A box price to the nearest rupee, as text. */
 export function wholeRupees(price: unknown): string {
-  const value = Number(price);
-  return Number.isFinite(value) ? String(Math.round(value)) : '';
+  return roundedRupeesText(price);
 }
 
 /** A whole-rupee price with the digit grouping of a locale (the phone's when none is given). */
 export function groupedPrice(price: string | number, locale?: string): string {
-  const value = Number(price);
-  if (!Number.isFinite(value)) return String(price);
-  return new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(Math.round(value));
+  return groupedRupeesText(price, locale);
 }
 
 /** Anything but a list of options is no options. */

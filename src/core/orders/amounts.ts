@@ -1,6 +1,6 @@
 import { chosenOption } from '../catalogue/selection';
 import type { ValidityOption } from '../catalogue/catalogueTypes';
-import { gstOf, scalePaise, toPaise } from '../money';
+import { gstOf, paiseOrZero as paiseOr0, scalePaise, toPaise } from '../money';
 import { hasMembers } from './orderLines';
 
 type AnyRecord = Record<string, any>;
@@ -36,13 +36,10 @@ export interface Amounts {
   fee: number | undefined;
   /** The base pack's price without the fee; undefined without a base pack option. */
   packAmount: number | undefined;
+  /** The recommended pack's price without the fee; undefined without a recommended pack. */
+  recommendedAmount: number | undefined;
   wallet: WalletRow;
 }
-
-const paiseOr0 = (value: unknown) => {
-  const paise = toPaise(value as number);
-  return Number.isFinite(paise) ? paise : 0;
-};
 
 const optionsOf = (record: AnyRecord | undefined): ValidityOption[] | undefined =>
   Array.isArray(record?.validityDetails) ? record.validityDetails : undefined;
@@ -100,6 +97,9 @@ export function summaryAmounts({
     shownTotal: Math.max(0, total),
     fee: Number.isFinite(feePaise) && feePaise !== 0 ? feePaise : undefined,
     packAmount: option ? paiseOr0(option.price) - paiseOr0(option.ncfPrice) : undefined,
+    recommendedAmount: hasRecommended
+      ? paiseOr0(recommendedPack?.price) - paiseOr0(recommendedPack?.ncfPrice)
+      : undefined,
     wallet,
   };
 }

@@ -1,6 +1,8 @@
 export type * from './orderTypes';
 export {
   hasMembers,
+  isRenewalRecord,
+  linesArePayable,
   orderLines,
   orderText,
   rearrangeAddONData,

@@ -183,4 +183,41 @@ describe('order lines', () => {
       ),
     ).toEqual(['Addon:a', 'Addon:b']);
   });
+
+  it('builds each held add-on as its kind: renewals and new add-ons in one order', () => {
+    const renewed = {
+      packageID: 501,
+      addon_Name: 'Sports Plus',
+      addon_Poid: 'AO5001',
+      addon_Cycle: '1 Month',
+      name: 'Sports Plus',
+      id: 501,
+      validityDetails: [opt(1, 99, '1 Month', true)],
+    };
+    const bought = {
+      id: 613,
+      name_en: 'Sun TV',
+      poId: 'AC6013',
+      type: 'Alacarte',
+      validityDetails: [opt(2, 19, '1 Month', true)],
+    };
+    expect(orderLines({ addOnsData: [renewed, bought], selectedBasePack: {} })).toEqual([
+      {
+        PackageId: 501,
+        Addon_name: 'Sports Plus',
+        Addon_poid: 'AO5001',
+        Addon_Cycle: '1 Month',
+        Addon_amount: 99,
+        Addon_type: 'Addon',
+      },
+      {
+        PackageId: 902,
+        Addon_name: 'Sun TV',
+        Addon_poid: 'AC6013',
+        Addon_Cycle: '1',
+        Addon_amount: 19,
+        Addon_type: 'Addon',
+      },
+    ]);
+  });
 });

@@ -1,5 +1,6 @@
 import { chosenOption } from '../catalogue/selection';
 import type { ValidityOption } from '../catalogue/catalogueTypes';
+import { isAmount, paiseToRupees, toPaise } from '../money';
 import type { orderItem, WithOptions } from './orderTypes';
 
 type AnyRecord = Record<string, any>;
@@ -29,8 +30,7 @@ function line(members: [keyof orderItem, unknown][]): orderItem {
 function amountOf(record: WithOptions): unknown {
   const price = optionOf(record)?.price;
   if (price === undefined || price === null) return price;
-  const value = Number(price);
-  return Number.isFinite(value) ? value : price;
+  return isAmount(price) ? paiseToRupees(toPaise(price)) : price;
 }
 
 /** The line of a subscribed add-on that is renewed. */
@@ -89,6 +89,15 @@ export function hasMembers(record: unknown): boolean {
   return !!record && typeof record === 'object' && Object.keys(record).length > 0;
 }
 
+/**
+ * Whether a held add-on renews a subscribed one: a subscribed add-on record names its product as
+ * `addon_Poid`, a catalogue add-on as `poId`. The kind travels with the record, through Add More
+ * and the cart, so one order can renew some add-ons and buy others.
+ */
+export function isRenewalRecord(addOn: AnyRecord | null | undefined): boolean {
+  return !!addOn && addOn.addon_Poid !== undefined && addOn.addon_Poid !== null;
+}
+
 export interface OrderSource {
   addOnsData?: AnyRecord[];
   selectedBasePack?: AnyRecord;
@@ -97,8 +106,8 @@ export interface OrderSource {
 }
 
 /**
- * The order's lines: the add-ons in held order, then the base pack, then (new purchases only)
- * the recommended pack.
+ * The order's lines: the add-ons in held order (each built as its kind: a renewal or a new
+ * add-on), then the base pack, then (new purchases only) the recommended pack.
  */
 export function orderLines({
   addOnsData = [],
@@ -106,11 +115,27 @@ export function orderLines({
   recommendedPack,
   repeatRecharge,
 }: OrderSource): orderItem[] {
-  const lines = addOnsData.map(repeatRecharge ? rearrangeAddONData : rearrangeData);
+  const lines = addOnsData.map((addOn) =>
+    repeatRecharge || isRenewalRecord(addOn) ? rearrangeAddONData(addOn) : rearrangeData(addOn),
+  );
   if (hasMembers(selectedBasePack)) lines.push(restructureData(selectedBasePack as AnyRecord));
   if (!repeatRecharge && hasMembers(recommendedPack))
     lines.push(recommendedPackLine(recommendedPack as AnyRecord));
   return lines;
+}
+
+/**
+ * Whether every line can be paid: it names a product and has an amount. A line without either
+ * would only fail at the wallet or the gateway.
+ */
+export function linesArePayable(lines: readonly orderItem[]): boolean {
+  return lines.every(
+    (entry) =>
+      entry.Addon_poid !== undefined &&
+      entry.Addon_poid !== null &&
+      typeof entry.Addon_amount === 'number' &&
+      isAmount(entry.Addon_amount),
+  );
 }
 
 /** The order as the servers take it: the JSON text of its lines. */

@@ -52,6 +52,17 @@ export interface SuccessDetails {
   packageName?: string;
 }
 
+/** The parameters of the route "ThankYou". */
+export interface ThankYouParams {
+  paymentStatus?: boolean;
+  type?: 'Recharge' | 'Wallet' | 'changePlan' | 'UpGrade' | string;
+  amount?: string | number;
+  successDetails?: SuccessDetails;
+  thankYouText?: string;
+  installationProcessText?: string;
+  rechargeStatusButton?: boolean;
+}
+
 /** The recharge-status report sent to the wrapper API after a gateway payment. */
 export interface RechargeRecord {
   smc: string;

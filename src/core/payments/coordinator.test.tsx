@@ -89,8 +89,10 @@ function Starter() {
   );
 }
 
+// Where the payment's outcome led, once the navigation layer has opened "ThankYou".
 async function route() {
   await waitFor(() => expect(isPaymentRunning()).toBe(false));
+  await waitFor(() => expect(signedInNavigationRef.getCurrentRoute()?.name).toBe('ThankYou'));
   const current = signedInNavigationRef.getCurrentRoute();
   return { name: current?.name, params: current?.params as Record<string, any> };
 }
@@ -213,6 +215,45 @@ describe('Paytm outcomes', () => {
     expect(await sandbox.requests(REPORT)).toHaveLength(paid ? 1 : 0);
     // The account is looked up again after every Paytm result.
     await waitFor(async () => expect((await sandbox.requests(ACCOUNT)).length).toBe(2));
+  });
+
+  it('reports a paid Paytm order with its members in order', async () => {
+    let done: Promise<boolean> | undefined;
+    act(() => {
+      done = startGatewayPayment(order, { type: 'Recharge', gateway: 2 });
+    });
+    await act(async () => {
+      await waitForCheckout('paytm');
+      await paytmPage.complete('pay');
+      await done;
+    });
+    const { params } = await route();
+    const [report] = await sandbox.requests(REPORT);
+    const orderId = params.successDetails.orderId;
+    expect(orderId).toBeTruthy();
+    expect(Object.entries(report.body as object)).toEqual(
+      Object.entries({
+        smc: ASHA,
+        amount: params.amount,
+        txnid: orderId,
+        pgtxnid: orderId,
+        issuref: '',
+        authid: '',
+        paymode: 'Paytm',
+        status: 'SUCCESS',
+        name: account.Name,
+        address: '',
+        city: '',
+        state: '',
+        country: '',
+        mobile: account.rmn,
+        email: account.Email ?? '',
+        pgResponse: '0',
+        reqsign: '0',
+        poidDtls: order.poid,
+        onlineResultId: '',
+      }),
+    );
   });
 
   it('ends on the failure screen when no transaction token comes', async () => {

@@ -2,11 +2,10 @@ import { strings } from '../../localization/strings';
 import { fixedTexts } from '../../localization/fixedTexts';
 import { showAlert } from '../../platform/alert';
 import type { PaytmResult } from '../../platform/paytm';
-import { guestNavigationRef, signedInNavigationRef } from '../../navigation/navigationRefs';
-import type { ThankYouParams } from '../../navigation/types';
 import { getAccoutDetailsAgain } from '../account/accountCache';
+import { alertTextOf } from '../alertText';
 import type { AccountDetails } from '../account/accountTypes';
-import type { GatewayOrder, paymentContext, SuccessDetails } from '../orders';
+import type { GatewayOrder, paymentContext, SuccessDetails, ThankYouParams } from '../orders';
 import { GetAuthToken } from '../storage/AppStorage';
 import { DispatchActionType, type AppAction } from '../store/appState';
 import { addPayUEventListeners, makePayment, type Payer, type PayUHandlers } from './payUBridge';
@@ -23,12 +22,21 @@ import {
   type PaymentType,
   type PayUResponse,
 } from './paymentRules';
-import { payuHashKeyGenerate, paytmHashKeyGenerate, paytmRequestOf } from './paymentService';
+import { announcePaymentOutcome } from './outcomes';
+import {
+  payFromWallet,
+  type WalletPaymentAnswer,
+  payuHashKeyGenerate,
+  paytmHashKeyGenerate,
+  paytmRequestOf,
+  type WalletPaymentBody,
+} from './paymentService';
 import { paytmTransaction, type PaytmTransactionRequest } from './paytmBridge';
 import { reportRecharge } from './reportQueue';
 
-// Runs one gateway payment at a time, outside any screen: a screen that closes while the checkout
-// is open loses nothing, since the outcome, its report and the result screen are handled here.
+// Runs one payment at a time (wallet or gateway), outside any screen: a screen that closes while
+// it runs loses nothing, since the outcome and its report are handled here, and the result is
+// announced for the navigation layer to show wherever the subscriber is.
 
 type Account = Partial<AccountDetails>;
 
@@ -49,8 +57,8 @@ export interface RedirectOrder extends GatewayOrder {
 
 interface ActivePayment {
   id: number;
-  kind: 'order' | 'redirect' | 'newConnection';
-  gateway: 'payu' | 'paytm';
+  kind: 'order' | 'redirect' | 'newConnection' | 'wallet';
+  gateway: 'payu' | 'paytm' | 'wallet';
   account: Account;
   context: paymentContext;
   // The gateway transaction, once issued (an unreadable PayU answer is reported with it).
@@ -128,10 +136,8 @@ function giveUp(payment: ActivePayment): false {
   return false;
 }
 
-function openThankYou(params: ThankYouParams & { paymentStatus?: boolean }): void {
-  const ref = signedInNavigationRef.isReady() ? signedInNavigationRef : guestNavigationRef;
-  if (!ref.isReady()) return;
-  (ref.navigate as (name: string, params: object) => void)('ThankYou', params);
+function openThankYou(params: ThankYouParams): void {
+  announcePaymentOutcome({ kind: 'thankYou', params });
 }
 
 function refreshAccount(account: Account): void {
@@ -438,6 +444,52 @@ export async function startRedirectPayment(
     if (!payment.ended) return giveUp(payment);
     return true;
   }
+}
+
+export interface WalletPayment {
+  body: WalletPaymentBody;
+  /** "ThankYou" as a paid wallet order shows it. */
+  thankYou: ThankYouParams;
+}
+
+/**
+ * Pays an order from the wallet, blocking back like a gateway payment. Its outcome is handled
+ * once, here: "ThankYou" on "Success"; the answer's text (else the generic error text) on a
+ * refusal; "ThankYou" as under process when no answer came, since the wallet may have been
+ * charged. Resolves true when the summary is done with the order.
+ */
+export async function startWalletPayment(order: WalletPayment): Promise<boolean> {
+  const account = store.userDetails();
+  const payment = begin({
+    kind: 'wallet',
+    gateway: 'wallet',
+    account,
+    context: { basicAddons: null, otherAddons: [], type: 'Recharge', poinds: '', amount: '' },
+  });
+  if (!payment) return false;
+  let answer: WalletPaymentAnswer;
+  try {
+    answer = await payFromWallet(order.body);
+  } finally {
+    takeEnd(payment);
+    finish(payment);
+  }
+  if (answer.kind === 'answer' && answer.response === 'Success') {
+    refreshAccount({ ...account, SMC: order.body.SMC });
+    openThankYou(order.thankYou);
+    return true;
+  }
+  if (answer.kind === 'unknown') {
+    refreshAccount({ ...account, SMC: order.body.SMC });
+    const details = order.thankYou.successDetails;
+    openThankYou({
+      ...order.thankYou,
+      successDetails: details && { ...details, isSuccess: false },
+    });
+    return true;
+  }
+  showAlert({ title: alertTextOf(answer.kind === 'answer' ? answer.response : undefined) });
+  return false;
 }
 
 export interface NewConnectionPayment {

@@ -5,6 +5,8 @@ export {
   listenForPayUResults,
   startNewConnectionPayment,
   startRedirectPayment,
+  startWalletPayment,
+  type WalletPayment,
   type NewConnectionHooks,
   type NewConnectionPayment,
   subscribePaymentRunning,
@@ -12,6 +14,13 @@ export {
   type RedirectOrder,
 } from './coordinator';
 export { PaymentCoordinator } from './PaymentCoordinator';
+export {
+  announcePaymentOutcome,
+  onPaymentOutcome,
+  outcomeIsPaid,
+  type OutcomeListener,
+  type PaymentOutcome,
+} from './outcomes';
 export { usePaymentRunning, useBlockLeavingWhilePaying } from './usePaymentRunning';
 export {
   addPayUEventListeners,
@@ -29,6 +38,8 @@ export {
   RechargeStatus,
   payuHashKeyGenerate,
   paytmHashKeyGenerate,
+  payFromWallet,
+  type WalletPaymentBody,
 } from './paymentService';
 export {
   buildCollectPaymentBody,

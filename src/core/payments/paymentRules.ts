@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { AccountDetails } from '../account/accountTypes';
 import { config } from '../config';
-import { toPaise } from '../money';
+import { roundedRupeesText } from '../money';
 import type { orderItem, paymentContext, RechargeRecord } from '../orders';
 
 // What a gateway payment sends and how its answers are read: pure functions of their inputs.
@@ -123,9 +123,7 @@ export function isRechargeConfirmed(answer: unknown): boolean {
 
 /** Rupees to whole rupees, halves up, as text: 199.50 → "200"; "" when not a number. */
 export function wholeRupees(amount: unknown): string {
-  const paise = toPaise(amount as string | number);
-  if (!Number.isFinite(paise)) return '';
-  return String(Math.floor((paise + 50) / 100));
+  return roundedRupeesText(amount);
 }
 
 export interface PayUResponse {
@@ -215,10 +213,9 @@ export function redirectRechargeRecord(
   order: { Amount?: unknown; pgmode?: unknown; poiddtls?: unknown },
 ): RechargeRecord {
   const txnid = text(response.txnid);
-  const amount = Number(order.Amount);
   return {
     smc: text(account.SMC),
-    amount: Number.isFinite(amount) ? String(Math.round(amount)) : '',
+    amount: wholeRupees(order.Amount),
     txnid,
     pgtxnid: txnid,
     issuref: text(response.surl),

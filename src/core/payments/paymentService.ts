@@ -1,4 +1,10 @@
-import { ApiCall, SelfCareApiEndpoints, WrapperApiEndpoints, type WrapperReply } from '../api';
+import {
+  ApiCall,
+  SelfCareApiEndpoints,
+  WrapperApiEndpoints,
+  selfCareFirst,
+  type WrapperReply,
+} from '../api';
 import { asError, type ServiceResult } from '../account/serviceResult';
 import { GetAuthToken, GetKWToken } from '../storage/AppStorage';
 import type { GatewayOrder, RechargeRecord } from '../orders';
@@ -31,6 +37,45 @@ async function signedIn<T>(url: string, body: object): Promise<ServiceResult<T>>
     return await post<T>(url, body, await GetKWToken());
   } catch (caught) {
     return asError(caught);
+  }
+}
+
+export interface WalletPaymentBody {
+  addonspoid: string;
+  SMC: string;
+  Pgamount: string;
+  Totalamount: string;
+  AmountWithoutGST: string;
+  WalletBalance: string;
+  IsUseWallet: 'True';
+}
+
+/**
+ * What the wallet payment's answer says: its `Response` ("" when the answer has none), a refusal
+ * with no answer body worth reading, or `unknown` when no answer (or a server fault) came, so the
+ * wallet may or may not have been charged.
+ */
+export type WalletPaymentAnswer =
+  { kind: 'answer'; response: string } | { kind: 'refused' } | { kind: 'unknown' };
+
+// No answer, a timeout or a server fault: the payment may have gone through.
+function outcomeUnknown(status: number | null): boolean {
+  return status === null || status === 408 || status >= 500;
+}
+
+export async function payFromWallet(body: WalletPaymentBody): Promise<WalletPaymentAnswer> {
+  try {
+    const result = await ApiCall(
+      SelfCareApiEndpoints.walletPayment,
+      'POST',
+      body,
+      await GetAuthToken(),
+    );
+    if (result.error) return { kind: outcomeUnknown(result.status) ? 'unknown' : 'refused' };
+    const response = selfCareFirst(result.data)?.Response;
+    return { kind: 'answer', response: typeof response === 'string' ? response : '' };
+  } catch {
+    return { kind: 'unknown' };
   }
 }
 

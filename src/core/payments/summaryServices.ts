@@ -3,16 +3,6 @@ import { GetAuthToken, GetKWToken } from '../storage/AppStorage';
 
 // The order summary's calls. None throws: a failure is a result.
 
-export interface WalletPaymentBody {
-  addonspoid: string;
-  SMC: string;
-  Pgamount: string;
-  Totalamount: string;
-  AmountWithoutGST: string;
-  WalletBalance: string;
-  IsUseWallet: 'True';
-}
-
 /** 2 (Paytm) when the last payment went through Paytm, else 1 (PayU). */
 export async function lastPaymentGateway(smc: string): Promise<1 | 2> {
   try {
@@ -26,23 +16,6 @@ export async function lastPaymentGateway(smc: string): Promise<1 | 2> {
   } catch (error) {
     console.log('error', error);
     return 1;
-  }
-}
-
-/** The wallet payment's `Response`, or undefined when the request failed. */
-export async function payFromWallet(body: WalletPaymentBody): Promise<string | undefined> {
-  try {
-    const result = await ApiCall(
-      SelfCareApiEndpoints.walletPayment,
-      'POST',
-      body,
-      await GetAuthToken(),
-    );
-    if (result.error) return undefined;
-    const response = selfCareFirst(result.data)?.Response;
-    return typeof response === 'string' ? response : '';
-  } catch {
-    return undefined;
   }
 }
 

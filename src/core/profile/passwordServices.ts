@@ -39,7 +39,9 @@ export async function changePasswordCall(
       { smartCardNo, oldPassword, newPassword },
       token,
     );
-    if (result.error || !isRecord(result.data)) return undefined;
+    if (result.error) return undefined;
+    // An answer that is no record is a refusal without a text.
+    if (!isRecord(result.data)) return { success: false, text: '' };
     const { Response, data } = result.data;
     return { success: Response === 'Success', text: typeof data === 'string' ? data : '' };
   } catch {

@@ -1,10 +1,10 @@
 import {
-  acceptsName,
+  applicantName,
   getCurrentDate,
   installationMinimum,
   isRegisterEmail,
   maskFunction,
-  pinDigits,
+  nameText,
   uniqueLocations,
   validatePassword,
   type AreaRecord,
@@ -66,24 +66,27 @@ describe('register e-mail pattern', () => {
   });
 });
 
-describe('name and PIN filters', () => {
+describe('name rules', () => {
   it.each([
-    ['Asha', true],
-    ['', true],
-    ['Asha Raman', false],
-    ['Asha1', false],
-    ['Åsa', false],
-  ])('name %p accepted: %p', (text, ok) => {
-    expect(acceptsName(text)).toBe(ok);
+    ['Asha', 'Asha'],
+    ['', ''],
+    ['Priya Kumar', 'Priya Kumar'],
+    ['  Priya   Kumar', 'Priya Kumar'],
+    ['Priya ', 'Priya '],
+    ["D'Souza R. Anne-Marie", "D'Souza R. Anne-Marie"],
+    ['Priya\tKumar\n', 'Priya Kumar '],
+    ['Asha1 2Raman', 'Asha Raman'],
+    ['Åsa', 'sa'],
+  ])('the field keeps %p as %p', (typed, kept) => {
+    expect(nameText(typed)).toBe(kept);
   });
 
   it.each([
-    ['600001', '600001'],
-    ['60a0 01', '60001'],
-    ['6000012', '600001'],
-    ['abc', ''],
-  ])('PIN %p keeps %p', (typed, kept) => {
-    expect(pinDigits(typed)).toBe(kept);
+    ['Priya Kumar ', 'Priya Kumar'],
+    ['  Priya  Kumar  ', 'Priya Kumar'],
+    [undefined, ''],
+  ])('the order sends %p as %p', (held, sent) => {
+    expect(applicantName(held)).toBe(sent);
   });
 });
 

@@ -37,14 +37,22 @@ export function isRegisterEmail(text: string): boolean {
   return REGISTER_EMAIL.test(text.toLowerCase());
 }
 
-/** The name field takes a change only when the whole new text is letters A-Z and a-z. */
-export function acceptsName(text: string): boolean {
-  return /^[a-zA-Z]*$/.test(text);
+/**
+ * What the name field keeps of a typed or pasted text: letters A-Z and a-z, the marks names
+ * carry (".", "'", "-") and single spaces between words. A space may end the text while the
+ * next word is being typed; `applicantName` trims it.
+ */
+export function nameText(text: string): string {
+  return text
+    .replace(/\s/g, ' ')
+    .replace(/[^a-zA-Z.'\- ]/g, '')
+    .replace(/ {2,}/g, ' ')
+    .replace(/^ /, '');
 }
 
-/** What the PIN field keeps of a typed or pasted text: its digits, at most six. */
-export function pinDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 6);
+/** The name as an order sends and shows it: single spaces, none at either end. */
+export function applicantName(name: unknown): string {
+  return typeof name === 'string' ? name.replace(/\s+/g, ' ').trim() : '';
 }
 
 /** A mobile number the OTP may be sent to starts with 6, 7, 8 or 9. */

@@ -1,24 +1,46 @@
-import { IsValidEmail } from '../constants';
+// Addresses built from server data and settings (care and state contacts, store rows,
+// coordinates). Each gives the address to open, or nothing when the value cannot safely make one.
+// The care settings are checked at start-up by these same rules.
 
-// Addresses built from server data (state contacts, store rows, coordinates). Each gives the
-// address to open, or nothing when the value cannot safely make one.
+// What people write between the digits of a number: spaces, hyphens and dashes, dots, brackets.
+const SEPARATORS = /[\s\-\u2010-\u2015.()]/g;
+const DIALABLE = /^\+?[0-9*#]+$/;
 
-const DIALABLE = /^[0-9+*#]+$/;
-
-/** "tel:" with the value's digits and "+*#"; spaces and hyphens are dropped, anything else refused. */
+/**
+ * "tel:" with the number's digits and "+*#" (a "+" only first); the separators people write are
+ * dropped, and a value holding anything else (letters, ";", "/") is refused.
+ */
 export function telLink(value: string | null | undefined): string | undefined {
   if (typeof value !== 'string') return undefined;
-  const number = value.replace(/[\s-]/g, '');
+  const number = value.replace(SEPARATORS, '');
   if (!DIALABLE.test(number) || !/[0-9]/.test(number)) return undefined;
   // "#" would start a fragment of the address.
   return `tel:${number.replace(/#/g, '%23')}`;
 }
 
-/** "mailto:" for exactly one well-formed address. */
+// One address: a dotted local part of the characters addresses may hold unquoted, one "@", and a
+// dotted domain of letters, digits and hyphens ending in a name of letters.
+const ATOM = "[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+";
+const LOCAL_PART = new RegExp(`^${ATOM}(\\.${ATOM})*$`);
+const DOMAIN = /^([A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/;
+
+// Every character with a meaning in an address is escaped, so the text stays one address.
+const strictEncode = (text: string) =>
+  encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
+/** "mailto:" for exactly one address, its parts percent-encoded ("+" and "'" included). */
 export function mailtoLink(value: string | null | undefined): string | undefined {
-  if (typeof value !== 'string' || !IsValidEmail(value)) return undefined;
-  const at = value.indexOf('@');
-  return `mailto:${encodeURIComponent(value.slice(0, at))}@${encodeURIComponent(value.slice(at + 1))}`;
+  if (typeof value !== 'string') return undefined;
+  const address = value.trim();
+  const at = address.indexOf('@');
+  if (at < 0 || address.indexOf('@', at + 1) >= 0) return undefined;
+  const local = address.slice(0, at);
+  const domain = address.slice(at + 1);
+  if (!LOCAL_PART.test(local) || !DOMAIN.test(domain)) return undefined;
+  return `mailto:${strictEncode(local)}@${strictEncode(domain)}`;
 }
 
 const DECIMAL = /^[-+]?[0-9]+(\.[0-9]+)?$/;

@@ -21,6 +21,8 @@ describe('opening addresses', () => {
     ['javascript:alert(1)', false],
     ['intent://scan#Intent;end', false],
     ['file:///etc/passwd', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['blob:https://example.com/1b2c', false],
     ['', false],
     [undefined, false],
   ])('%p opens: %p', async (url, opens) => {

@@ -75,18 +75,24 @@ export function CVCartCard({ setSelectedList }: CVCartCardProps) {
     setIsOpen(false);
   };
 
-  const row = (item: AnyRecord, title: string, onRemove: () => void, logo?: string) => {
+  const row = (
+    item: AnyRecord,
+    title: string,
+    onRemove: () => void,
+    logo?: string,
+    pack = !!item.isPack,
+  ) => {
     const { price, validity } = cartRowPrice(item);
     return (
       <Pressable
         key={String(item.id)}
-        testID={`cart-row-${item.isPack ? 'pack' : item.id}`}
+        testID={`cart-row-${pack ? 'pack' : item.id}`}
         onPress={onRemove}
         style={styles.row}
       >
         {logo ? <Image source={{ uri: channelPictureUrl(logo) }} style={styles.logo} /> : null}
         <View style={styles.rowText}>
-          {item.isPack ? <Text style={styles.packLabel}>{fixedTexts.cartPack}</Text> : null}
+          {pack ? <Text style={styles.packLabel}>{fixedTexts.cartPack}</Text> : null}
           <Text style={styles.rowTitle}>{`${title}${fixedTexts.rupee}${price}`}</Text>
           <Text style={styles.validity}>{validity}</Text>
         </View>
@@ -149,7 +155,16 @@ export function CVCartCard({ setSelectedList }: CVCartCardProps) {
                 arrData={cartGroups(copy)}
                 BottomRenderItem={renderGroup}
                 headerComponent={
-                  basePack ? row(basePack, `${basePack.name}/`, removeBasePack) : null
+                  // A renewed current pack (from the summary's Add More) has no `name`.
+                  basePack
+                    ? row(
+                        basePack,
+                        `${basePack.name ?? basePack.packageName ?? ''}/`,
+                        removeBasePack,
+                        undefined,
+                        true,
+                      )
+                    : null
                 }
                 renderFooter={() => footer}
               />

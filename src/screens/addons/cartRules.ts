@@ -1,7 +1,7 @@
 import type { ValidityOption } from '../../core/catalogue';
 import { chosenOption } from '../../core/catalogue';
 import { paiseText, toPaise } from '../../core/money';
-import { hasMembers } from '../../core/orders';
+import { hasMembers, isRenewalRecord } from '../../core/orders';
 import { fixedTexts } from '../../localization/fixedTexts';
 import { twoDigits } from './addOnRules';
 
@@ -43,10 +43,22 @@ export interface CartGroup {
   data: AnyRecord[];
 }
 
+// A renewed add-on (a subscribed one, added by Add More) has no catalogue `type`: its own kind
+// says whether it is a channel.
+function isChannel(addOn: AnyRecord): boolean {
+  if (isRenewalRecord(addOn) && addOn.type === undefined) return addOn.addon_Type === 'AddOn';
+  return addOn.type === 'Alacarte';
+}
+
+function isBouquet(addOn: AnyRecord): boolean {
+  if (isRenewalRecord(addOn) && addOn.type === undefined) return addOn.addon_Type !== 'AddOn';
+  return addOn.type === 'Bouquets' || addOn.type === 'Network';
+}
+
 /** "Bouquets" (operator and broadcaster bouquets) then "Alacarte", each in cart order. */
 export function cartGroups(cartList: readonly AnyRecord[]): CartGroup[] {
-  const bouquets = cartList.filter((a) => a.type === 'Bouquets' || a.type === 'Network');
-  const channels = cartList.filter((a) => a.type === 'Alacarte');
+  const bouquets = cartList.filter(isBouquet);
+  const channels = cartList.filter(isChannel);
   const groups: CartGroup[] = [];
   if (bouquets.length) groups.push({ type: fixedTexts.cartBouquets, data: bouquets });
   if (channels.length) groups.push({ type: fixedTexts.cartAlacarte, data: channels });

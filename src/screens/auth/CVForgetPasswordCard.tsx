@@ -4,7 +4,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { CVResendCountdown, CVTextInput, KWBorderButton } from '../../components';
 import { renderLoader } from '../../components/renderLoader';
-import { Family } from '../../core/constants';
+import { digitsOnly, Family } from '../../core/constants';
 import { checkResetCode, registeredMobileOf, sendResetCode } from '../../core/profile';
 import { GetAuthToken } from '../../core/storage/AppStorage';
 import { themedStyles, useTheme } from '../../core/theme';
@@ -29,8 +29,6 @@ export interface CVForgetPasswordCardProps {
   /** The smart card or CR-ID whose password is reset. */
   smcNo: string;
 }
-
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** The forgotten-password sheet: the registered number, a reset code by SMS, its check. */
 export function CVForgetPasswordCard({
@@ -136,9 +134,8 @@ export function CVForgetPasswordCard({
       <CVTextInput
         placeholder={strings.mobileNo}
         value={forgotPasswordTextInput}
-        onChangeText={(text) =>
-          setForgotPasswordTextInput(digitsOnly(text).slice(0, MOBILE_LENGTH))
-        }
+        onChangeText={setForgotPasswordTextInput}
+        textFilter={digitsOnly}
         maxLength={MOBILE_LENGTH}
         keyboardType="number-pad"
         secureTextEntry={!showNumber}
@@ -154,6 +151,8 @@ export function CVForgetPasswordCard({
             value={cells}
             onChangeText={onCells}
             cellCount={otpCellCount}
+            // The cut is made after filtering, in onCells.
+            maxLength={undefined}
             rootStyle={styles.cells}
             textInputStyle={styles.hiddenInput}
             keyboardType="number-pad"

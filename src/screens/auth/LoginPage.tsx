@@ -60,7 +60,6 @@ const CODE_CELLS = 6;
 const HALF_WINDOW = Dimensions.get('window').height / 2;
 
 const hasLetter = (text: string) => /[A-Z]/.test(text);
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 function isRecord(value: unknown): value is Record<string, any> {
   return !!value && typeof value === 'object' && !(value instanceof Error) && !Array.isArray(value);
@@ -317,8 +316,7 @@ export function LoginPage() {
       type={strings.mobileType}
       otpCellCount={CODE_CELLS}
       value={otpValue}
-      // No number pad on the web: the cells keep digits only.
-      setValue={(code) => setOtpValue(digitsOnly(code).slice(0, CODE_CELLS))}
+      setValue={setOtpValue}
       totalSeconds={seconds}
       setTotalSeconds={setSeconds}
       resendCodeLinkTextOnPress={() => void startOtpLogin(otpLoginId)}
@@ -366,7 +364,8 @@ export function LoginPage() {
         <CVTextInput
           placeholder={strings.registeredMobileNumber}
           value={identifier}
-          onChangeText={(text) => setIdentifier(filterIdentifier(text))}
+          onChangeText={setIdentifier}
+          textFilter={filterIdentifier}
           maxLength={IDENTIFIER_MAX_LENGTH}
           autoCapitalize="characters"
           validation={identifier !== ''}

@@ -13,6 +13,7 @@ import {
   type ScreenErrorType,
 } from '../../core/support';
 import { themedStyles, useTheme } from '../../core/theme';
+import { alertTextOf } from '../../core/alertText';
 import { strings } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { ComplaintSubmitButton } from './ComplaintSubmitButton';
@@ -52,7 +53,7 @@ export function ErrorOnScreen() {
     try {
       if (chosen.mode === REFRESH_MODE) {
         const outcome = await requestErrorRefresh(smc, token);
-        if (outcome.kind === 'answer') showAlert({ title: outcome.value.data });
+        if (outcome.kind === 'answer') showAlert({ title: alertTextOf(outcome.value.data) });
         return;
       }
       // The card on this phone, not the account record's, names the box with the error.
@@ -66,7 +67,7 @@ export function ErrorOnScreen() {
       });
       const outcome = await submitComplaint(body, token);
       if (outcome.kind === 'answer' && SHOWN_COMPLAINT_ANSWERS.includes(outcome.value.Response)) {
-        showAlert({ title: outcome.value.data });
+        showAlert({ title: alertTextOf(outcome.value.data) });
       }
     } finally {
       setBusy(false);

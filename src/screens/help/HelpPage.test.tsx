@@ -119,9 +119,17 @@ describe('handleHelpAction', () => {
     ['call', '1800 425-1000', 'tel:18004251000'],
     ['call', '+91 98400*12#', 'tel:+9198400*12%23'],
     ['call', '', undefined],
+    ['call', '(044) 2534 1100', 'tel:04425341100'],
+    ['call', '044.2534.1100', 'tel:04425341100'],
     ['call', '1800;ext=2', undefined],
+    ['call', '1800 425 1000 / 1001', undefined],
     ['call', 'javascript:alert(1)', undefined],
     ['mail', 'care@corvana.example.com', 'mailto:care@corvana.example.com'],
+    ['mail', 'asha+care@corvana.example.com', 'mailto:asha%2Bcare@corvana.example.com'],
+    ['mail', " o'brien@example.com ", 'mailto:o%27brien@example.com'],
+    ['mail', 'a?b&c@example.com', 'mailto:a%3Fb%26c@example.com'],
+    ['mail', 'care@corvana', undefined],
+    ['mail', 'a b@example.com', undefined],
     ['mail', 'a@x.com,b@y.com', undefined],
     ['mail', 'a@x.com?cc=b@y.com', undefined],
     ['mail', '', undefined],
@@ -246,6 +254,18 @@ describe('store sheet', () => {
     expect(rows()).toHaveLength(1);
     expect(screen.getByText('Pellora MG Road')).toBeTruthy();
     expect(screen.queryByTestId('store-spinner')).toBeNull();
+  });
+
+  it('a new PIN typed over a listed one drops its stores at once; a failure then says so', async () => {
+    await openSheet();
+    await type('600001');
+    expect(rows()).toHaveLength(3);
+    await sandbox.fault({ path: STORES, delayMs: 200, status: 500, body: { message: 'down' } });
+    fireEvent.changeText(pinField(), '560001');
+    expect(rows()).toHaveLength(0);
+    await settle();
+    expect(rows()).toHaveLength(0);
+    expect(message()).toBe(strings.errorStatusText);
   });
 
   it.each([

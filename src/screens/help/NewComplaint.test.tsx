@@ -96,6 +96,14 @@ describe('NewComplaint', () => {
   it.each([
     ['dropped', { drop: true }, ['Something Went Wrong Please Try Again Later']],
     ['a 500', { status: 500 }, []],
+    ['an empty list', { status: 200, body: [] }, ['Something Went Wrong Please Try Again Later']],
+    ['an empty object', { status: 200, body: {} }, ['Something Went Wrong Please Try Again Later']],
+    ['a null', { status: 200, body: null }, ['Something Went Wrong Please Try Again Later']],
+    [
+      'a malformed',
+      { status: 200, malformed: true },
+      ['Something Went Wrong Please Try Again Later'],
+    ],
   ])('a %s request: the form stays, the spinner goes', async (_, fault, alerts) => {
     await open();
     pick(dropdowns(), 0, 'NO SIGNAL');

@@ -15,6 +15,7 @@ import {
   type ComplaintSymptom,
 } from '../../core/support';
 import { themedStyles, useTheme } from '../../core/theme';
+import { alertTextOf } from '../../core/alertText';
 import { strings } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
@@ -70,7 +71,7 @@ export function NewComplaint() {
       });
       const outcome = await submitComplaint(body, token);
       if (outcome.kind === 'answer') {
-        showAlert({ title: outcome.value.data });
+        showAlert({ title: alertTextOf(outcome.value.data) });
         if (outcome.value.Response === 'Success') {
           setSubType(null);
           setSymptom(null);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CVLinkText, CVTextInput } from '../../components';
-import { Family } from '../../core/constants';
+import { digitsOnly, Family } from '../../core/constants';
 import { ImageRegistry } from '../../core/images';
 import type { PelloraStore } from '../../core/support';
 import { themedStyles, useTheme } from '../../core/theme';
@@ -116,6 +116,7 @@ export function PelloraStoreSheet({
                 placeholder={strings.pinNumber}
                 value={pin}
                 onChangeText={searchStoresByPincode}
+                textFilter={digitsOnly}
                 maxLength={6}
                 keyboardType="number-pad"
                 autoAnimate={pin !== ''}

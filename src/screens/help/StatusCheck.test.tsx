@@ -40,7 +40,6 @@ describe('StatusCheck', () => {
   it('holds only digits behind the fixed prefix', async () => {
     await open();
     expect(field().props.value).toBe('SR-');
-    expect(field().props.maxLength).toBe(14);
     expect(submitButton()).toBeDisabled();
     for (const text of ['SR-1', 'SR-12', 'SR-12a', 'SR-123']) fireEvent.changeText(field(), text);
     expect(field().props.value).toBe('SR-123');
@@ -50,6 +49,9 @@ describe('StatusCheck', () => {
     expect(submitButton()).toBeDisabled();
     fireEvent.changeText(field(), 'SR-SR-045');
     expect(field().props.value).toBe('SR-045');
+    // A pasted number keeps all its digits up to the limit: filtered first, cut after.
+    fireEvent.changeText(field(), 'SR-SR-1234 5678 9012 34');
+    expect(field().props.value).toBe('SR-12345678901');
   });
 
   it.each([

@@ -7,7 +7,6 @@ import { Family } from '../../core/constants';
 import { GetAuthToken } from '../../core/storage/AppStorage';
 import {
   checkComplaintStatus,
-  SR_MAX_DIGITS,
   SR_PREFIX,
   srNumberDigits,
   statusStepPosition,
@@ -103,11 +102,12 @@ export function StatusCheck() {
     >
       <CVTextInput
         value={`${SR_PREFIX}${digits}`}
-        onChangeText={(text) => setDigits(srNumberDigits(text))}
+        onChangeText={setDigits}
+        // The prefix holds no digit: the field's text filters down to the number, cut to its length.
+        textFilter={srNumberDigits}
         placeholder={strings.complaintSRNumber}
         autoAnimate
         keyboardType="numeric"
-        maxLength={SR_PREFIX.length + SR_MAX_DIGITS}
         viewStyle={styles.field}
       />
       <ComplaintSubmitButton

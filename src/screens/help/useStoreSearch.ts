@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { digitsOnly } from '../../core/constants';
 import { loadPelloraStores, type PelloraStore } from '../../core/support';
 
 export interface StoreSearch {
@@ -25,7 +26,7 @@ export function useStoreSearch(token: Promise<string | null | undefined>): Store
 
   const searchStoresByPincode = useCallback(
     (text: string) => {
-      const digits = text.replace(/[^0-9]/g, '').slice(0, 6);
+      const digits = digitsOnly(text).slice(0, 6);
       const mine = ++edit.current;
       setPin(digits);
       setFailed(false);
@@ -34,6 +35,8 @@ export function useStoreSearch(token: Promise<string | null | undefined>): Store
         setStores([]);
         return;
       }
+      // The last PIN's stores go at once: only this PIN's answer, or its failure, shows next.
+      setStores([]);
       setLoading(true);
       void (async () => {
         const result = await loadPelloraStores(digits, await token);

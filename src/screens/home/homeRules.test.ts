@@ -10,7 +10,9 @@ describe('the wallet top-up', () => {
     ['no limit (no "Wallet" rule)', '450.00', '', 5, false],
     ['a limit that is no number', '450.00', 'abc', 5, false],
     ['an absent balance', undefined, '10000', 5, false],
-    ['decimals read as whole rupees', '250.75', '250', 5, true],
+    // Compared as the order summary compares them: exactly, in paise.
+    ['75 paise over the limit', '250.75', '250', 5, false],
+    ['the same amount written with decimals', '250.00', '250', 5, true],
   ])('%s', (_name, balance, limit, days, enabled) => {
     expect(isWalletEnabled(balance, limit, days)).toBe(enabled);
   });

@@ -1,24 +1,16 @@
 import type { Banner } from '../../core/account';
+import { compareAmounts } from '../../core/money';
 
 // The pure rules of what Home shows.
 
-// The whole number a text starts with ("250.75" → 250), NaN when it starts with none.
-function leadingWholeNumber(text: unknown): number {
-  if (typeof text === 'number') return Number.isFinite(text) ? Math.trunc(text) : Number.NaN;
-  if (typeof text !== 'string') return Number.NaN;
-  return parseInt(text, 10);
-}
-
 /**
- * The wallet top-up is open while days are left and the balance is not above the limit, both
- * read as whole numbers from the start of their texts; a text that starts with no number (no
- * "Wallet" rule gives none) keeps it closed.
+ * The wallet top-up is open while days are left and the balance is not above the limit, compared
+ * exactly as the order summary compares them; an amount that is not a number (no "Wallet" rule
+ * gives none) keeps it closed.
  */
 export function isWalletEnabled(balance: unknown, limit: unknown, remainingDays: number): boolean {
-  const amount = leadingWholeNumber(balance);
-  const ceiling = leadingWholeNumber(limit);
-  if (Number.isNaN(amount) || Number.isNaN(ceiling)) return false;
-  return remainingDays > 0 && amount <= ceiling;
+  const order = compareAmounts(balance, limit);
+  return order !== undefined && remainingDays > 0 && order <= 0;
 }
 
 /** The add-on count of the pack card: "0" for none, else at least two digits ("03", "12"). */

@@ -1,12 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { CVBottomModal } from '../../components/CVBottomModal';
 import { KWBorderButton } from '../../components/KWBorderButton';
 import type { ValidityOption } from '../../core/catalogue';
-import { Family, payNowPayLaterData, paymentOptiondata } from '../../core/constants';
-import { formatAmount } from '../../core/money';
+import { payNowPayLaterData, paymentOptiondata } from '../../core/constants';
 import {
   markOption,
   newConnectionAmounts,
@@ -23,6 +22,9 @@ import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
 import { screenName } from '../../navigation/screenName';
 import type { NewConnectionSummaryParams } from '../../navigation/types';
+import { CVPaymentCard } from '../payments/CVPaymentCard';
+import { CVPaymentOptionsList } from '../payments/CVPaymentOptionsList';
+import { CVPayNowPayLaterCard } from '../payments/CVPayNowPayLaterCard';
 
 type Navigation = { navigate(route: string, params?: object): void };
 type AnyRecord = Record<string, any>;
@@ -60,14 +62,9 @@ export function NewConnectionSummary() {
     setBusy(true);
     try {
       if (way === PAY_NOW) {
-        await payNewConnection(
-          inputs,
-          gateway,
-          (numbers) => {
-            held.current = numbers;
-          },
-          open,
-        );
+        await payNewConnection(inputs, gateway, (numbers) => {
+          held.current = numbers;
+        });
       } else {
         await requestNewConnectionCallBack(inputs, open);
       }
@@ -76,68 +73,34 @@ export function NewConnectionSummary() {
     }
   };
 
-  const row = (label: string, value: string, testID: string) => (
-    <View style={s.row} testID={testID}>
-      <Text style={s.label}>{label}</Text>
-      <Text style={s.value}>₹ {value}</Text>
-    </View>
-  );
-
   return (
     <View style={s.screen} testID="new-connection-summary">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={s.content}>
-        <View style={s.card}>
-          <Text style={s.heading}>{strings.defaultSubscription}</Text>
-          {row(String(box.boxType ?? ''), formatAmount(box.cpePrice), 'summary-box')}
-          {Object.keys(pack).length > 0 ? (
-            <>
-              <Text style={s.heading}>{strings.selectedPackText}</Text>
-              {row(String(pack.packageName ?? ''), formatAmount(option?.price), 'summary-pack')}
-              <Pressable
-                testID="summary-validity"
-                accessibilityRole="button"
-                onPress={() => {
-                  setSheetChoice(marked ?? null);
-                  setSheetOpen(true);
-                }}
-              >
-                <Text style={[s.link, { color: palette.Primary }]}>
-                  {String(option?.validity ?? option?.validity_en ?? '')}
-                </Text>
-              </Pressable>
-            </>
-          ) : null}
-          {amounts.fee > 0
-            ? row(strings.NetworkCapacityFee, formatAmount(amounts.fee / 100), 'summary-fee')
-            : null}
-          {row(strings.subTotal, amounts.subtotalText, 'summary-subtotal')}
-          {row(strings.gst, amounts.gstText, 'summary-gst')}
-          {row(strings.grandTotal, amounts.totalText, 'summary-total')}
-        </View>
-
-        <View style={s.card}>
-          {payNowPayLaterData.map((choice) => (
-            <Choice
-              key={choice.id}
-              title={choice.title}
-              selected={way === choice.id}
-              onPress={() => setWay(choice.id)}
-              testID={`way-${choice.id}`}
-            />
-          ))}
-        </View>
+        <CVPaymentCard
+          amounts={amounts.card}
+          walletShown={false}
+          newSubsricptionModel={applicant}
+          newSubsricptionModelAmount={box.cpePrice}
+          newConnectionPackTitle={box.boxType === undefined ? '' : String(box.boxType)}
+          isBasePackAvailable={Object.keys(pack).length > 0}
+          currentPackTitle={pack.packageName === undefined ? '' : String(pack.packageName)}
+          currentPackValidityMonth={String(option?.validity_en ?? '')}
+          changeCurrentPackMonthOnPress={() => {
+            setSheetChoice(marked ?? null);
+            setSheetOpen(true);
+          }}
+        />
+        <CVPayNowPayLaterCard
+          data={payNowPayLaterData}
+          selectedItem={way}
+          setSelectedItem={setWay}
+        />
         {way === PAY_NOW ? (
-          <View style={s.card}>
-            {paymentOptiondata.map((choice) => (
-              <Choice
-                key={choice.id}
-                title={choice.title}
-                selected={gateway === choice.id}
-                onPress={() => setGateway(choice.id)}
-                testID={`gateway-${choice.id}`}
-              />
-            ))}
-          </View>
+          <CVPaymentOptionsList
+            data={paymentOptiondata}
+            selectedPaymentItem={gateway}
+            setSelectedPaymentItem={setGateway}
+          />
         ) : null}
       </ScrollView>
       <View style={s.bottom}>
@@ -169,53 +132,8 @@ export function NewConnectionSummary() {
   );
 }
 
-function Choice({
-  title,
-  selected,
-  onPress,
-  testID,
-}: {
-  title: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const palette = useTheme().getColorPalette();
-  const s = styles(palette);
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={s.choice}
-    >
-      <View style={[s.radio, { borderColor: palette.Primary }]}>
-        {selected ? <View style={[s.dot, { backgroundColor: palette.Primary }]} /> : null}
-      </View>
-      <Text style={s.label}>{title}</Text>
-    </Pressable>
-  );
-}
-
 const styles = themedStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.baseWhite },
-  content: { padding: 16, gap: 16 },
-  card: { borderWidth: 1, borderColor: c.gray200, borderRadius: 8, padding: 16, gap: 8 },
-  heading: { fontSize: 14, fontFamily: Family.interSemiBold, color: c.gray700 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 14, fontFamily: Family.interRegular, color: c.gray700 },
-  value: { fontSize: 14, fontFamily: Family.interMedium, color: c.gray700 },
-  link: { fontSize: 14, fontFamily: Family.interMedium },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  bottom: { padding: 16 },
+  screen: { flex: 1, backgroundColor: c.themebackground },
+  content: { padding: 16 },
+  bottom: { padding: 16, backgroundColor: c.baseWhite },
 }));

@@ -55,10 +55,14 @@ export function CompareScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.row, styles.heading]}>
+      <View style={[styles.row, styles.heading]} testID="compare-heading">
         <Text style={[styles.cell, styles.headingText]}>{fixedTexts.compareHeading}</Text>
         {[a, b].map((pack, index) => (
-          <Text key={index} style={[styles.cell, styles.headingText, styles.centred]}>
+          <Text
+            key={index}
+            testID={`compare-heading-${index}`}
+            style={[styles.cell, styles.headingText, styles.centred]}
+          >
             {pack.packageName ?? ''}
             {'\n'}
             {` (${pack.payChannelsCount ?? ''})`}
@@ -94,8 +98,16 @@ export function CompareScreen() {
 
 const stylesFor = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.themebackground },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
-  cell: { width: '35%', alignItems: 'center', justifyContent: 'center' },
+  // Three equal columns with a gutter between them: a pack name of any length wraps, or breaks
+  // inside a long word, within its own column.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    columnGap: 12,
+  },
+  cell: { flex: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   heading: { backgroundColor: c.gray50, paddingVertical: 12 },
   headingText: { fontSize: 13, color: c.gray900, fontFamily: Family.interSemiBold },
   centred: { textAlign: 'center', color: c.gray700 },

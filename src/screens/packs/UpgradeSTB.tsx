@@ -102,7 +102,8 @@ export function UpgradeSTB() {
         <CVTextInput
           placeholder={strings.alternateMobileNumber}
           value={alternateNumber}
-          onChangeText={(text) => setAlternateNumber(alternateNumberInput(text))}
+          onChangeText={setAlternateNumber}
+          textFilter={alternateNumberInput}
           keyboardType="number-pad"
           maxLength={10}
           viewStyle={styles.field}

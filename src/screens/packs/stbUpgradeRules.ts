@@ -1,21 +1,14 @@
 import type { StbModel } from '../../core/catalogue';
+import { isAmount, paiseOrZero, paiseText } from '../../core/money';
 import { fixedTexts } from '../../localization/fixedTexts';
 
 // The rules of the box upgrade: tiers, the alternate number and the charges.
 
 const withoutPlus = (name: unknown) => String(name ?? '').replace(/\+/g, '');
 
-/** A price or charge as a number; undefined when it doesn't read as one. */
-export function amountOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
 /** Only a model with a readable price can be ordered. */
 export function isOrderable(model: StbModel): boolean {
-  return amountOf(model.price) !== undefined;
+  return isAmount(model.price);
 }
 
 /** Whether a tile stands for the subscriber's own box ("HD+" marks both HD and HD+). */
@@ -54,14 +47,7 @@ export function upgradeRemarks(summary: string, alternateNumber: string): string
   return summary ? `${summary}\n${line}` : line;
 }
 
-// Two decimals, halves away from zero; the cents are trimmed to 15 digits first so that binary
-// noise (1.005 * 100 = 100.49999…) does not round the wrong way.
-function twoDecimals(value: number): string {
-  const cents = Math.round(Number((Math.abs(value) * 100).toPrecision(15)));
-  return ((Math.sign(value) * cents) / 100).toFixed(2);
-}
-
 /** Box price plus visiting charge; a charge not loaded yet ("") counts 0. */
 export function upgradeTotal(price: unknown, visitingCharge: unknown): string {
-  return twoDecimals((amountOf(price) ?? 0) + (amountOf(visitingCharge) ?? 0));
+  return paiseText(paiseOrZero(price) + paiseOrZero(visitingCharge));
 }

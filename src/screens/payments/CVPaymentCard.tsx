@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CVCheckBox } from '../../components/CVCheckBox';
 import { Family } from '../../core/constants';
-import { paiseText, shortestText } from '../../core/money';
+import { givenAmountText, paiseText, shortestText } from '../../core/money';
 import type { Amounts } from '../../core/orders';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
@@ -69,23 +69,19 @@ export function CVPaymentCard({
   useEffect(() => setGstPrice?.(gstText), [gstText, setGstPrice]);
   useEffect(() => setTotalAmount?.(totalText), [totalText, setTotalAmount]);
 
-  const recommendedAmount = recommendedPack
-    ? paiseText(
-        Math.round(Number(recommendedPack.price ?? 0) * 100) -
-          Math.round(Number(recommendedPack.ncfPrice ?? 0) * 100),
-      )
-    : '';
+  const recommendedAmount =
+    amounts.recommendedAmount === undefined ? '' : paiseText(amounts.recommendedAmount);
   const toggleWallet = () => setIsChecBoxChecked?.(!isChecBoxChecked);
 
   return (
     <View style={styles.card} testID="payment-card">
       {newSubsricptionModel ? (
-        <View style={styles.between}>
+        <View style={styles.between} testID="summary-box">
           <View>
             <Text style={styles.label}>{strings.defaultSubscription}</Text>
-            <Text style={styles.value}>{newConnectionPackTitle}</Text>
+            <Text style={styles.value}>{newConnectionPackTitle ?? ''}</Text>
           </View>
-          <Text style={styles.value}>{`₹${newSubsricptionModelAmount ?? ''}`}</Text>
+          <Text style={styles.value}>{`₹${givenAmountText(newSubsricptionModelAmount)}`}</Text>
         </View>
       ) : null}
       {isBasePackAvailable ? (
@@ -129,14 +125,14 @@ export function CVPaymentCard({
                 channelTitle={addOn.name}
                 validityMonth={marked?.validity ?? ''}
                 validityOnPress={() => addOnTextOnPress?.(addOn)}
-                amount={marked ? String(marked.price) : ''}
+                amount={givenAmountText(marked?.price)}
               />
             );
           })}
         </>
       ) : null}
       {amounts.fee !== undefined ? (
-        <View style={styles.between}>
+        <View style={styles.between} testID="summary-fee">
           <Text style={styles.label}>{strings.NetworkCapacityFee}</Text>
           <Text style={styles.value}>{`${fixedTexts.rupee}${shortestText(amounts.fee)}`}</Text>
         </View>
@@ -165,7 +161,7 @@ export function CVPaymentCard({
             />
             <Text style={styles.label}>{strings.walletTitleText}</Text>
           </View>
-          <Text style={styles.value}>{`₹${walletAmount ?? ''}`}</Text>
+          <Text style={styles.value}>{`₹${givenAmountText(walletAmount)}`}</Text>
         </Pressable>
       ) : null}
       <View style={styles.between}>

@@ -45,7 +45,12 @@ export function CVPaymentSummary({
           {channelTitle}
         </Text>
         {validityMonth ? (
-          <Pressable accessibilityRole="link" disabled={disabled} onPress={validityOnPress}>
+          <Pressable
+            accessibilityRole="link"
+            disabled={disabled}
+            onPress={validityOnPress}
+            testID={testID && `${testID}-validity`}
+          >
             <Text style={[styles.month, !disabled && styles.link, monthStyle]}>
               {validityMonth}
             </Text>

@@ -6,6 +6,7 @@ import { KWHorizontalFlatList } from '../../components/KWHorizontalFlatList';
 import { Family } from '../../core/constants';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
+import { givenAmountText } from '../../core/money';
 import { walletAmounts } from '../../core/payments/summaryServices';
 
 export interface CVWalletSummaryProps {
@@ -33,7 +34,7 @@ export function CVWalletSummary({
       <Text style={styles.label}>{strings.selectedAmountText}</Text>
       <View style={styles.amountBox}>
         <Text style={styles.amount} testID="wallet-selected-amount">
-          {`₹${selectedWalletAmount ?? ''}`}
+          {`₹${givenAmountText(selectedWalletAmount)}`}
         </Text>
       </View>
       <KWHorizontalFlatList
@@ -41,7 +42,7 @@ export function CVWalletSummary({
         rootContainerStyle={styles.chips}
         renderItem={({ item }) => (
           <CVOptionBox onPress={() => setSelectedWalletAmount(item)}>
-            <Text style={styles.chipText}>{`₹${item}`}</Text>
+            <Text style={styles.chipText}>{`₹${givenAmountText(item)}`}</Text>
           </CVOptionBox>
         )}
       />

@@ -1,11 +1,11 @@
 /**
  * @sandbox
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../../test/sandbox';
 import { signIn } from '../../../test/signedInHome';
-import { currentRoute, renderScreen, settle } from '../../../test/screens';
+import { currentRoute, renderScreen, screenNavigationRef, settle } from '../../../test/screens';
 import { validityOption as option } from '../../../test/catalogue';
 import { clearStorage } from '../../../test/storage';
 import { resetTokenRenewalState } from '../../core/api';
@@ -88,10 +88,13 @@ describe('Proceed', () => {
     await waitFor(() => expect(screen.getByText(fixedTexts.pleaseTryLater)).toBeTruthy());
   });
 
-  it('a line without a product id stops everything before anything is sent', async () => {
+  it.each([
+    ['a product id', { poId: undefined }],
+    ['an amount', { validityDetails: [] }],
+  ])('a line without %s stops everything before anything is sent', async (_name, change) => {
     show({
       selectedBasePack: {},
-      addOnsData: [{ ...tamilPack(), poId: undefined }],
+      addOnsData: [tamilPack(), { ...tamilPack(), id: 506, ...change }],
       totalUnsubscriptionLists: [owned],
     });
     await waitFor(() => expect(proceed()).toBeEnabled());
@@ -141,6 +144,55 @@ describe('Proceed', () => {
       amount: '45.50',
       successDetails: { basicPack: null, addOnCount: '1', orderId: null, isSuccess: true },
     });
+  });
+
+  it('back is blocked while the wallet pays; its outcome is handled once and the summary leaves the history', async () => {
+    await sandbox.fault({ path: WALLET, delayMs: 800 });
+    show({ selectedBasePack: {}, addOnsData: [tamilPack()] });
+    await waitFor(() => expect(proceed()).toBeEnabled());
+    fireEvent.press(proceed());
+    await waitFor(() => expect(screen.getByTestId('summary-loader')).toBeTruthy());
+    act(() => screenNavigationRef.goBack());
+    expect(currentRoute()?.name).toBe('Summary');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ThankYou'));
+    expect(screenNavigationRef.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(
+      ['ThankYou'],
+    );
+    expect(await sandbox.requests(WALLET)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['an empty object', {}],
+    ['null', null],
+    ['a first element without a Response', [{ data: 'x' }]],
+    ['malformed JSON', undefined],
+  ])('a wallet answer with no text (%s) alerts the generic error text', async (_name, body) => {
+    await sandbox.fault({
+      path: WALLET,
+      status: 200,
+      ...(body === undefined ? { malformed: true } : { body }),
+    });
+    show({ selectedBasePack: {}, addOnsData: [tamilPack()] });
+    await waitFor(() => expect(proceed()).toBeEnabled());
+    fireEvent.press(proceed());
+    await waitFor(() => expect(screen.getByText(strings.errorStatusText)).toBeTruthy());
+    expect(currentRoute()?.name).toBe('Summary');
+  });
+
+  it.each([
+    ['no answer', { drop: true }],
+    ['a server fault', { status: 502, body: { message: 'Bad gateway' } }],
+  ])('a wallet payment with %s opens ThankYou as under process', async (_name, fault) => {
+    await sandbox.fault({ path: WALLET, ...fault });
+    show({ selectedBasePack: {}, addOnsData: [tamilPack()] });
+    await waitFor(() => expect(proceed()).toBeEnabled());
+    fireEvent.press(proceed());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ThankYou'));
+    expect(currentRoute()?.params).toMatchObject({
+      successDetails: { ispaymentSuccess: true, isSuccess: false },
+    });
+    expect(await sandbox.requests(WALLET)).toHaveLength(1);
   });
 
   it('a refused wallet payment shows its text and Proceed works again', async () => {
@@ -232,4 +284,27 @@ describe('wallet and sheets', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Tab'));
     expect(currentRoute()?.params).toEqual({ screen: 'Add Ons', params: { basePack: {} } });
   });
+});
+
+it('a base pack with no marked period shows the period it is priced at, with its link', async () => {
+  const pack = {
+    packageName: 'Tamil Value HD',
+    packageID: 1001,
+    validityDetails: [
+      { ...option(1, 350, false), validity_en: '1 Month' },
+      { ...option(2, 990, false), validity_en: '3 Months' },
+    ],
+  };
+  show({ selectedBasePack: pack, addOnsData: [] }, '1000');
+  // The last payment mode is asked for when the summary opens.
+  await waitFor(async () =>
+    expect(await sandbox.requests('wrapperapi/api/payment/lastpaymentmode/')).toHaveLength(1),
+  );
+  await settle();
+  await waitFor(() => expect(screen.getByTestId('summary-subtotal').props.children).toBe('350'));
+  fireEvent.press(screen.getByText('1 Month'));
+  fireEvent.press(screen.getByText(/₹990/));
+  fireEvent.press(screen.getByText(strings.confirm));
+  await waitFor(() => expect(screen.getByTestId('summary-subtotal').props.children).toBe('990'));
+  expect(screen.getByText('3 Months')).toBeTruthy();
 });

@@ -20,18 +20,24 @@ import type { ValidityOption } from '../../core/catalogue';
 import { ImageRegistry } from '../../core/images';
 import { paiseText, shortestText, toPaise, wholeRupeesText } from '../../core/money';
 import {
+  basePackOption,
   hasMembers,
+  linesArePayable,
   orderLines,
   orderText,
   summaryAmounts,
   type SummaryParams,
+  type ThankYouParams,
 } from '../../core/orders';
-import { startGatewayPayment, useBlockLeavingWhilePaying } from '../../core/payments';
+import {
+  startGatewayPayment,
+  startWalletPayment,
+  useBlockLeavingWhilePaying,
+} from '../../core/payments';
 import { DispatchActionType, useAppBaseContext } from '../../core/store';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings, useLanguage } from '../../localization';
 import { fixedTexts } from '../../localization/fixedTexts';
-import type { ThankYouParams } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { CVPaymentCard } from './CVPaymentCard';
 import { CVPaymentOptionsList } from './CVPaymentOptionsList';
@@ -40,16 +46,13 @@ import { CVSummaryDetailList } from './CVSummaryDetailList';
 import { CVWalletSummary } from './CVWalletSummary';
 import { paymentOptiondata } from './paymentOptions';
 import { renewedCopies, withMarkedOption } from './summaryRules';
-import {
-  lastPaymentGateway,
-  payFromWallet,
-  unsubscribeSelectedAddOns,
-} from '../../core/payments/summaryServices';
+import { lastPaymentGateway, unsubscribeSelectedAddOns } from '../../core/payments/summaryServices';
 
 type AnyRecord = Record<string, any>;
 
 interface SummaryNavigation {
   navigate(route: string, params?: object): void;
+  navigate(route: { name: string; params?: object; pop?: boolean }): void;
   goBack(): void;
 }
 
@@ -149,26 +152,11 @@ export function Summary() {
     return cancelled;
   };
 
+  // Runs in the coordinator like a gateway payment: back is blocked, and the outcome is handled
+  // there even when this screen is gone by then.
   const payWallet = async () => {
-    setBusy(true);
-    const response = await payFromWallet({
-      addonspoid: orderText(lines),
-      SMC: smc,
-      Pgamount: wholeRupeesText(amounts.subtotal),
-      Totalamount: wholeRupeesText(amounts.subtotal),
-      AmountWithoutGST: shortestText(amounts.subtotal),
-      WalletBalance: String(balance ?? ''),
-      IsUseWallet: 'True',
-    });
-    setBusy(false);
-    if (response === undefined) return;
-    if (response !== 'Success') {
-      showAlert({ title: response });
-      return;
-    }
-    void getAccoutDetailsAgain(smc);
     const packLine = lines.find((line) => line.Addon_type === 'Basepack');
-    const thankYou: ThankYouParams & { paymentStatus: boolean } = {
+    const thankYou: ThankYouParams = {
       type: 'Recharge',
       // What the order cost, never the held total the balance may have made negative.
       amount: paiseText(amounts.subtotal + amounts.gst),
@@ -181,11 +169,20 @@ export function Summary() {
         ispaymentSuccess: true,
       },
     };
-    navigation.navigate('ThankYou', thankYou);
+    const body = {
+      addonspoid: orderText(lines),
+      SMC: smc,
+      Pgamount: wholeRupeesText(amounts.subtotal),
+      Totalamount: wholeRupeesText(amounts.subtotal),
+      AmountWithoutGST: shortestText(amounts.subtotal),
+      WalletBalance: String(balance ?? ''),
+      IsUseWallet: 'True' as const,
+    };
+    await startWalletPayment({ body, thankYou });
   };
 
   const proceedToPayment = async () => {
-    if (lines.some((line) => line.Addon_poid === undefined || line.Addon_poid === null)) {
+    if (!linesArePayable(lines)) {
       showAlert({
         title: fixedTexts.somethingWentWrongTryLater,
         buttons: [{ text: fixedTexts.okButton, onPress: () => navigation.goBack() }],
@@ -260,9 +257,11 @@ export function Summary() {
     });
     dispatch({ type: DispatchActionType.CartList, cartList: params.addOnsData ?? [] });
     setListSheet(null);
-    navigation.navigate('Tab', {
-      screen: 'Add Ons',
-      params: { basePack: params.selectedBasePack },
+    // Back to the tabs, not over them: the cart's Pay opens a summary of its own.
+    navigation.navigate({
+      name: 'Tab',
+      params: { screen: 'Add Ons', params: { basePack: params.selectedBasePack } },
+      pop: true,
     });
   };
 
@@ -322,7 +321,8 @@ export function Summary() {
       />
     );
 
-  const marked = (basePack?.validityDetails ?? []).find((o: AnyRecord) => o?.isSelected);
+  // The period the pack is priced at: the marked one, else the first (what its line buys).
+  const pricedAt = basePackOption(basePack);
   const showOptions = isTopUp
     ? topUpPaise > 0
     : amounts.total > 0 && (!!basePack || held.length > 0);
@@ -344,7 +344,7 @@ export function Summary() {
             setIsChecBoxChecked={setTicked}
             isBasePackAvailable={!!basePack}
             currentPackTitle={basePack?.packageName ?? basePack?.name}
-            currentPackValidityMonth={marked?.validity_en ?? ''}
+            currentPackValidityMonth={pricedAt?.validity_en ?? ''}
             changeCurrentPackMonthOnPress={() => basePack && setValiditySheet({ target: basePack })}
             changeCurrentPackOnPress={() => setAskChangePack(true)}
             recommendedPack={

@@ -16,6 +16,7 @@ import {
   store,
 } from '../../../test/signedIn';
 import { secureItems } from '../../../test/storage';
+import { maskFunction } from '../../core/profile';
 import { PutUserSmc } from '../../core/storage/AppStorage';
 import { strings } from '../../localization';
 import { smsListenerRecord } from '../../platform/smsListener/binding';
@@ -26,6 +27,7 @@ const VERIFY = 'cvapi/selfcare/Activity/VerifyotpbyEmail';
 const RMN_UPDATE = 'cvapi/selfcare/Activity/RMNUpdate';
 const EMAIL_UPDATE = 'cvapi/selfcare/Activity/Emailupdate';
 const PASSWORD = 'cvapi/selfcare/GetInfo/Password';
+const ACCOUNT = 'cvapi/selfcare/GetInfo/AccountDetails';
 
 type Mode = 'mobile' | 'email';
 const MODES = {
@@ -99,7 +101,9 @@ describe('input and button', () => {
 
   it('a route opened without isType goes by its name', async () => {
     await open('mobile', undefined);
-    expect(screen.getByLabelText('Mobile Number').props.maxLength).toBe(10);
+    // A pasted number keeps its digits, cut to ten after filtering.
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '90000 00001 23');
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('9000000001');
     await openRoute('changeEmailAddress');
     expect(screen.getByLabelText('Email Address')).toBeTruthy();
   });
@@ -174,6 +178,22 @@ describe.each<Mode>(['mobile', 'email'])('%s mode on the sandbox', (mode) => {
     expect(JSON.stringify(store.current!.state)).not.toContain(password);
     expect(JSON.stringify(screen.toJSON())).not.toContain(password);
     expect(JSON.stringify(logged.mock.calls)).not.toContain(password);
+  });
+
+  it('"Ok" tapped before the account refresh answers: the store still gets the new value', async () => {
+    await open(mode);
+    const code = await requestCode(mode);
+    await sandbox.fault({ path: ACCOUNT, delayMs: 800 });
+    await submitCode(code);
+    await waitFor(() => expect(screen.getByText(/updated successfully/)).toBeTruthy());
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('EditProfile'));
+    expect(store.current!.state.userDetails[field]).toBe(ASHA[field]);
+    await waitFor(() => expect(store.current!.state.userDetails[field]).toBe(good), {
+      timeout: 3000,
+    });
+    // Edit Profile, under it, shows the new value too.
+    expect(screen.getByDisplayValue(maskFunction(good))).toBeTruthy();
   });
 
   it.each<[string, FaultSpec['body'] | undefined, number, string]>([

@@ -8,7 +8,7 @@ import { CVTextInput } from '../../components/CVTextInput';
 import { KWBorderButton } from '../../components/KWBorderButton';
 import { KWBottomStraightCard } from '../../components/KWBottomStraightCard';
 import { accountRecordOf, getAccoutDetailsAgain } from '../../core/account';
-import { Family, IsValidEmail } from '../../core/constants';
+import { digitsOnly, Family, IsValidEmail } from '../../core/constants';
 import { ImageRegistry } from '../../core/images';
 import {
   fetchCurrentPassword,
@@ -38,8 +38,6 @@ export function contactModeOf(isType: string | undefined, routeName: string): Co
   if (isType === strings.emailType) return 'email';
   return routeName === screenName.changeMobileNumberScreen ? 'mobile' : 'email';
 }
-
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 interface Session {
   token: string;
@@ -171,6 +169,13 @@ export function ChangeMobileEmail({ navigation, route }: Props) {
     void requestOtp(value);
   };
 
+  // The profile reads the store: the account is fetched past the cache so it shows the new value,
+  // also when "Ok" has closed this screen before the answer came.
+  const refreshAccount = async (smc: string) => {
+    const record = accountRecordOf(await getAccoutDetailsAgain(smc));
+    if (record) dispatch({ type: DispatchActionType.UserDetails, userDetails: record });
+  };
+
   const runUpdate = async (open: Session, target: string, oldRmn: string) => {
     setBtnLoading(true);
     const customerpwd = await obtainPassword(open);
@@ -185,17 +190,13 @@ export function ChangeMobileEmail({ navigation, route }: Props) {
       { smc: open.smc, value: target, oldRmn, customerpwd },
       open.token,
     );
+    if (outcome.kind === 'updated') void refreshAccount(open.smc);
     if (!mounted.current) return;
     setBtnLoading(false);
     if (outcome.kind === 'updated') {
       setSheetOpen(false);
       setValue('');
       showAlert(outcome.message ?? '', true);
-      // The profile reads the store: fetch the account past the cache so it shows the new value.
-      const record = accountRecordOf(await getAccoutDetailsAgain(open.smc));
-      if (record && mounted.current) {
-        dispatch({ type: DispatchActionType.UserDetails, userDetails: record });
-      }
       return;
     }
     if (outcome.kind === 'refused') showAlert(outcome.message ?? strings.errorStatusText, false);
@@ -251,7 +252,8 @@ export function ChangeMobileEmail({ navigation, route }: Props) {
         </Text>
         <CVTextInput
           value={value}
-          onChangeText={(text) => setValue(isMobile ? digitsOnly(text) : text)}
+          onChangeText={setValue}
+          textFilter={isMobile ? digitsOnly : undefined}
           placeholder={isMobile ? strings.mobileNumber : strings.emailAddress}
           autoCapitalize="none"
           keyboardType={isMobile ? 'number-pad' : 'email-address'}

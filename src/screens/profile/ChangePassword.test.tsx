@@ -113,13 +113,29 @@ describe('normal mode', () => {
     await open();
     type(strings.oldPassword, DEMO_PASSWORD);
     type(strings.newPassword, 'weak');
-    fireEvent(screen.getByLabelText(strings.newPassword), 'endEditing');
+    // Leaving the field: the web build reports only a blur.
+    fireEvent(screen.getByLabelText(strings.newPassword), 'blur');
     expect(screen.getByText(strings.validPasswordText)).toBeOnTheScreen();
     type(strings.confirmPassword, 'weak');
     await press();
     expect(await changes()).toHaveLength(1);
     // The server's refusal, beside the note that states the same rule.
     expect(screen.getAllByText(/Passwords must have at least one number/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty object', { body: {} }],
+    ['an empty list', { body: [] }],
+    ['null', { body: null }],
+    ['malformed JSON', { malformed: true }],
+  ])('an answer with no text (%s) shows the generic error text', async (_name, fault) => {
+    await sandbox.fault({ path: CHANGE_PATH, status: 200, ...fault });
+    await open();
+    type(strings.oldPassword, DEMO_PASSWORD);
+    type(strings.newPassword, 'Fresh@2027');
+    type(strings.confirmPassword, 'Fresh@2027');
+    await press();
+    expect(screen.getByText(strings.errorStatusText)).toBeOnTheScreen();
   });
 
   it('a change that gets no answer shows nothing and keeps the texts', async () => {

@@ -10,6 +10,7 @@ import { Family } from '../../core/constants';
 import { changePasswordCall, fetchCurrentPassword, validatePassword } from '../../core/profile';
 import { GetAuthToken, GetUserSmc } from '../../core/storage/AppStorage';
 import { themedStyles, useTheme } from '../../core/theme';
+import { alertTextOf } from '../../core/alertText';
 import { strings } from '../../localization';
 import { fixedTexts } from '../../localization/fixedTexts';
 import type { AllStackParamList } from '../../navigation/types';
@@ -99,7 +100,7 @@ export function ChangePassword({ navigation, route }: Props) {
     if (!mounted.current) return;
     setSubmitting(false);
     if (!outcome) return;
-    setAlert({ shown: true, text: outcome.text, success: outcome.success });
+    setAlert({ shown: true, text: alertTextOf(outcome.text), success: outcome.success });
   };
 
   const checkNewPassword = () => {

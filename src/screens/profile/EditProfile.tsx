@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { CVProfile } from '../../components/CVProfile';
@@ -9,11 +9,12 @@ import { DispatchActionType, useAppBaseContext } from '../../core/store';
 import { themedStyles, useTheme } from '../../core/theme';
 
 // The signed-in subscriber's profile. The record is looked up again each time the screen gains or
-// loses focus (a change screen opening over it, and coming back).
+// loses focus (a change screen opening over it, and coming back). It shows the store's record, so
+// a fresh one dispatched from elsewhere (a contact change answering late) shows at once.
 export function EditProfile() {
   const styles = stylesFor(useTheme().getColorPalette());
   const { state, dispatch } = useAppBaseContext();
-  const [details, setDetails] = useState<AccountDetails>(state.userDetails as AccountDetails);
+  const details = state.userDetails as AccountDetails;
   const isFocused = useIsFocused();
 
   // Only the latest look-up lands, and none after the screen has closed.
@@ -25,7 +26,6 @@ export function EditProfile() {
     const ticket = ++lookup.current;
     void loadProfileRecord(smc).then((record) => {
       if (!record || lookup.current !== ticket) return;
-      setDetails(record);
       dispatch({ type: DispatchActionType.UserDetails, userDetails: record });
     });
   });

@@ -39,22 +39,25 @@ describe('Refer and Earn', () => {
     expect(findButtonVisibility(form)).toBe(disabled);
   });
 
-  it('letters typed into the mobile field are dropped', () => {
+  it('letters typed or pasted into the mobile field are dropped before the cut to ten', () => {
     mount();
-    fireEvent.changeText(field('Mobile Number'), '98a76 5-43210x');
+    fireEvent.changeText(field('Mobile Number'), '98a76 5-43210x12');
     expect(field('Mobile Number').props.value).toBe('9876543210');
-    expect(field('Mobile Number').props.maxLength).toBe(10);
   });
 
-  it('leaving the name empty marks it; leaving the mobile filled clears both marks', () => {
-    mount();
-    fireEvent(field('Name'), 'endEditing');
-    expect(borderOf('Name')).toBe(LightColor.Primary);
-    fireEvent.changeText(field('Mobile Number'), '9876543210');
-    fireEvent(field('Mobile Number'), 'endEditing');
-    expect(borderOf('Name')).toBe(LightColor.gray400);
-    expect(borderOf('Mobile Number')).toBe(LightColor.gray400);
-  });
+  // Phones report the end of editing, the web build only a blur.
+  it.each(['endEditing', 'blur'])(
+    'leaving the name empty marks it; leaving the mobile filled clears both marks (%s)',
+    (leave) => {
+      mount();
+      fireEvent(field('Name'), leave);
+      expect(borderOf('Name')).toBe(LightColor.Primary);
+      fireEvent.changeText(field('Mobile Number'), '9876543210');
+      fireEvent(field('Mobile Number'), leave);
+      expect(borderOf('Name')).toBe(LightColor.gray400);
+      expect(borderOf('Mobile Number')).toBe(LightColor.gray400);
+    },
+  );
 
   it('filled and ticked, Submit is enabled; pressing it changes nothing and sends nothing', async () => {
     mount();

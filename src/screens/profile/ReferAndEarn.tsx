@@ -5,7 +5,7 @@ import { CVCheckBox } from '../../components/CVCheckBox';
 import { CVLinkText } from '../../components/CVLinkText';
 import { CVTextInput } from '../../components/CVTextInput';
 import { KWBorderButton } from '../../components/KWBorderButton';
-import { Family } from '../../core/constants';
+import { digitsOnly, Family } from '../../core/constants';
 import { ImageRegistry } from '../../core/images';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings, useLanguage } from '../../localization';
@@ -66,7 +66,8 @@ export function ReferAndEarn() {
       />
       <CVTextInput
         value={mobile}
-        onChangeText={(text) => setMobile(text.replace(/[^0-9]/g, ''))}
+        onChangeText={setMobile}
+        textFilter={digitsOnly}
         placeholder={strings.mobileNumber}
         keyboardType="number-pad"
         maxLength={10}
