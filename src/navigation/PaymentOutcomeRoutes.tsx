@@ -92,7 +92,7 @@ function show(
 ): void {
   const result = resultRouteOf(outcome);
   if (!outcomeIsPaid(outcome)) {
-    navigation.dispatch(CommonActions.navigate(result));
+    navigation.dispatch(CommonActions.navigate(result.name, result.params));
     return;
   }
   let tries = 0;

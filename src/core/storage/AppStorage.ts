@@ -126,3 +126,5 @@ export const PutAccountDetailsTimeStamp = writer(StorageKey.AccountDetailsTimeSt
 export const GetAccountDetailsTimeStamp = reader(StorageKey.AccountDetailsTimeStamp);
 export const PutPaymentCred = writer(StorageKey.PaymentCred);
 export const GetPaymentCred = reader(StorageKey.PaymentCred);
+export const PutPendingRechargeReports = writer(StorageKey.PendingRechargeReports);
+export const GetPendingRechargeReports = reader(StorageKey.PendingRechargeReports);

@@ -148,16 +148,27 @@ describe('Proceed', () => {
 
   it('back is blocked while the wallet pays; its outcome is handled once and the summary leaves the history', async () => {
     await sandbox.fault({ path: WALLET, delayMs: 800 });
-    show({ selectedBasePack: {}, addOnsData: [tamilPack()] });
+    // Opened over the Packs page, so a back that went through would land there.
+    renderScreen('Summary', Ready, {
+      actions: [
+        { type: DispatchActionType.UserDetails, userDetails: ASHA },
+        { type: DispatchActionType.WalletLimit, walletlimit: '100' },
+      ],
+      otherRoutes: ['ThankYou', 'homePage', 'Tab'],
+      startAt: 'Packs',
+    });
+    act(() =>
+      screenNavigationRef.navigate('Summary', { selectedBasePack: {}, addOnsData: [tamilPack()] }),
+    );
     await waitFor(() => expect(proceed()).toBeEnabled());
     fireEvent.press(proceed());
     await waitFor(() => expect(screen.getByTestId('summary-loader')).toBeTruthy());
     act(() => screenNavigationRef.goBack());
     expect(currentRoute()?.name).toBe('Summary');
     await waitFor(() => expect(currentRoute()?.name).toBe('ThankYou'));
-    expect(screenNavigationRef.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(
-      ['ThankYou'],
-    );
+    expect(
+      screenNavigationRef.getRootState()?.routes.map((r: { name: string }) => r.name),
+    ).not.toContain('Summary');
     expect(await sandbox.requests(WALLET)).toHaveLength(1);
   });
 

@@ -51,8 +51,7 @@ import { lastPaymentGateway, unsubscribeSelectedAddOns } from '../../core/paymen
 type AnyRecord = Record<string, any>;
 
 interface SummaryNavigation {
-  navigate(route: string, params?: object): void;
-  navigate(route: { name: string; params?: object; pop?: boolean }): void;
+  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
 }
 
@@ -258,11 +257,11 @@ export function Summary() {
     dispatch({ type: DispatchActionType.CartList, cartList: params.addOnsData ?? [] });
     setListSheet(null);
     // Back to the tabs, not over them: the cart's Pay opens a summary of its own.
-    navigation.navigate({
-      name: 'Tab',
-      params: { screen: 'Add Ons', params: { basePack: params.selectedBasePack } },
-      pop: true,
-    });
+    navigation.navigate(
+      'Tab',
+      { screen: 'Add Ons', params: { basePack: params.selectedBasePack } },
+      { pop: true },
+    );
   };
 
   const toggleMark = (marksSet: Set<unknown>, id: unknown, other: Set<unknown>) => {
