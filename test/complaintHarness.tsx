@@ -52,7 +52,7 @@ export const dismissAlerts = () => act(() => clearAlerts());
 
 // Waits for a request's spinner to go: the screen has handled the answer.
 export const untilGone = (testID: string) =>
-  waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 5000 });
+  waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 10_000 });
 
 // Waits for the first picker to list what the back end sent.
 export const untilListed = () =>

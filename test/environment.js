@@ -17,6 +17,7 @@ class CorvanaEnvironment extends ReactNativeEnv {
   async setup() {
     await super.setup();
     this.installConsoleGuard();
+    this.trackTimers();
     if (this.timezone) {
       this.savedTimezone = process.env.TZ;
       process.env.TZ = this.timezone;
@@ -26,8 +27,12 @@ class CorvanaEnvironment extends ReactNativeEnv {
     const undici = require('undici');
     const count = { inFlight: 0, started: 0, waiters: [] };
     this.global[requestCountKey] = count;
+    // The file's own connection pool, closed with the file: no socket outlives its tests.
+    this.agent = new undici.Agent();
+    const agent = this.agent;
+    const fetchWithAgent = (input, init) => undici.fetch(input, { ...init, dispatcher: agent });
     Object.assign(this.global, {
-      fetch: countRequests(undici.fetch, undici.Response, count),
+      fetch: countRequests(fetchWithAgent, undici.Response, count),
       Headers: undici.Headers,
       Request: undici.Request,
       Response: undici.Response,
@@ -97,6 +102,44 @@ class CorvanaEnvironment extends ReactNativeEnv {
     console.error = guard.guarded;
   }
 
+  // The file's timers (an animation frame, a retry, a request's time limit) die with the file, as
+  // a browser page's die with the page: none keeps the worker alive once its tests are done.
+  trackTimers() {
+    const global = this.global;
+    const pending = new Set();
+    this.pendingTimers = pending;
+    const { setTimeout: realSetTimeout, setInterval: realSetInterval } = global;
+    const { clearTimeout: realClearTimeout, clearInterval: realClearInterval } = global;
+    global.setTimeout = function setTimeout(callback, ...rest) {
+      const timer = realSetTimeout(
+        function ran(...args) {
+          pending.delete(timer);
+          return callback.apply(this, args);
+        },
+        ...rest,
+      );
+      pending.add(timer);
+      return timer;
+    };
+    global.setInterval = function setInterval(...args) {
+      const timer = realSetInterval(...args);
+      pending.add(timer);
+      return timer;
+    };
+    global.clearTimeout = function clearTimeout(timer) {
+      pending.delete(timer);
+      return realClearTimeout(timer);
+    };
+    global.clearInterval = function clearInterval(timer) {
+      pending.delete(timer);
+      return realClearInterval(timer);
+    };
+    this.clearPendingTimers = () => {
+      for (const timer of pending) realClearTimeout(timer);
+      pending.clear();
+    };
+  }
+
   handleTestEvent(event) {
     const guard = this.consoleGuard;
     if (!guard) return;
@@ -128,6 +171,8 @@ class CorvanaEnvironment extends ReactNativeEnv {
       if (this.savedTimezone === undefined) delete process.env.TZ;
       else process.env.TZ = this.savedTimezone;
     }
+    this.clearPendingTimers?.();
+    if (this.agent) await this.agent.destroy();
     if (this.sandbox) await this.sandbox.stop();
     await super.teardown();
   }

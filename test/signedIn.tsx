@@ -23,6 +23,7 @@ import { AppNavigation } from '../src/navigation/AppNavigation';
 import { signedInNavigationRef } from '../src/navigation/navigationRefs';
 import { issueSubscriberToken, sandbox } from './sandbox';
 import { settle } from './settle';
+import { untilSignedInReady } from './signedInHarness';
 import { clearStorage } from './storage';
 
 // The store as the page last saw it.
@@ -69,6 +70,7 @@ export async function renderSignedIn(
     </Theme>
   );
   const utils = render(<AppNavigation />, { wrapper });
+  await untilSignedInReady();
   await settle();
   return utils;
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import {
@@ -10,6 +10,7 @@ import {
 import { FixedThemeProvider } from '../src/core/theme';
 import { LanguageProvider } from '../src/localization';
 import { AppNavigation } from '../src/navigation/AppNavigation';
+import { signedInNavigationRef } from '../src/navigation/navigationRefs';
 import { AlertHost } from '../src/platform/alert';
 
 // The running app, signed in, with the store filled as Home would fill it. `store.states` records
@@ -54,3 +55,7 @@ export function renderSignedIn(userDetails: object, extra?: ReactNode): StorePro
   );
   return probe;
 }
+
+/** Waits until the signed-in side has loaded and chosen its first route, so routes can open. */
+export const untilSignedInReady = () =>
+  waitFor(() => expect(signedInNavigationRef.isReady()).toBe(true));

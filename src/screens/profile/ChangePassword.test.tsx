@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../../test/sandbox';
 import { freshSignedIn } from '../../../test/session';
-import { renderSignedIn } from '../../../test/signedInHarness';
+import { renderSignedIn, untilSignedInReady } from '../../../test/signedInHarness';
 import { settle } from '../../../test/settle';
 import { secureItems } from '../../../test/storage';
 import { GetAuthToken } from '../../core/storage/AppStorage';
@@ -27,6 +27,7 @@ beforeEach(() => freshSignedIn(ASHA));
 
 async function open(params?: { isType: string; smcNo: string }, waitForRequests = true) {
   const store = renderSignedIn({ SMC: ASHA, Name: 'Asha Raman' });
+  await untilSignedInReady();
   await settle();
   await act(async () => signedInNavigationRef.navigate('EditProfile'));
   await act(async () => signedInNavigationRef.navigate('ChangePassword', params));

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox } from '../../../test/sandbox';
 import { freshSignedIn } from '../../../test/session';
-import { renderSignedIn } from '../../../test/signedInHarness';
+import { renderSignedIn, untilSignedInReady } from '../../../test/signedInHarness';
 import { settle } from '../../../test/settle';
 import { writeAccountCache } from '../../core/account';
 import { strings } from '../../localization';
@@ -37,6 +37,7 @@ beforeEach(() => freshSignedIn(asha.SMC));
 async function openEditProfile(cached?: { answer: object; age: number }) {
   if (cached) writeAccountCache(cached.answer, new Date(Date.now() - cached.age));
   const store = renderSignedIn(held);
+  await untilSignedInReady();
   await settle();
   await act(async () => signedInNavigationRef.navigate('EditProfile'));
   await settle();
