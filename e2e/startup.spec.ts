@@ -83,8 +83,7 @@ test('reopened with a stored dark theme: the splash and the tabs in the dark pal
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The dark palette's themebackground, #1A1A1A.
   expect(await backgroundOf(page, 'splash-screen')).toBe('rgb(26, 26, 26)');
-  // The letters fade in over the first second of the animation.
-  await page.waitForTimeout(1200);
+  // The letters fade in over the first second of the animation; the picture waits for them.
   await saveScreenshot(page, testInfo, 'dark-splash');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
   const tabBar = page.getByRole('tablist');
@@ -102,8 +101,6 @@ test('offline: the no-connection alert with its OK button', async ({ page, conte
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('No Internet Connection')).toBeVisible();
   await expect(dialog.getByText('Please check your internet connection')).toBeVisible();
-  // Let the dialog finish fading in.
-  await page.waitForTimeout(500);
   await saveScreenshot(page, testInfo, 'offline-alert');
   await context.setOffline(false);
   await dialog.getByRole('button', { name: 'OK' }).click();
