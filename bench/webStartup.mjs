@@ -1,7 +1,7 @@
 // Web build figures: what the first route loads and what the build holds (JavaScript, gzip), the
 // time from navigation start to the guest stack's first route in Chromium against the sandbox
-// (the 2000 ms user check is a floor it cannot beat), the bytes the guest page fetches, and a
-// Lighthouse run of the guest page with its mobile settings.
+// (the 2000 ms user check is a floor it cannot beat), the bytes the guest page fetches, and
+// Lighthouse with its mobile settings on the guest page and four signed-in pages (lighthouse.mjs).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,11 +9,14 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import bundleBudget from '../scripts/bundleBudget.cjs';
 import bundleHosts from '../scripts/bundleHosts.cjs';
 
-import { chromiumOrExit, median, PAGE, report, withServers } from './webBench.mjs';
+import { lighthousePages } from './lighthouse.mjs';
+import { chromiumOrExit, median, PAGE, report, withServers, WRAPPER } from './webBench.mjs';
 
 const LOADS = 10;
+const SUBSCRIBER = '10000000001';
 const USER_CHECK_MS = 2000;
 
 // The guest stack's first route is drawn in the commit that takes the splash away; the page
@@ -87,6 +90,12 @@ await withServers(async () => {
     await page.waitForLoadState('networkidle');
     const initial = [...scripts].reduce((sum, name) => sum + gzipOf.get(name), 0);
     report('web_initial_js_gzip', initial, 'bytes');
+    report('web_initial_js_budget', bundleBudget.FIRST_ROUTE_JS_BUDGET, 'bytes');
+    report(
+      'web_initial_js_within_budget',
+      initial <= bundleBudget.FIRST_ROUTE_JS_BUDGET ? 1 : 0,
+      'bool',
+    );
     report('web_first_load_bytes', fetched, 'bytes');
     await context.close();
   }
@@ -103,39 +112,20 @@ await withServers(async () => {
   report('web_user_check_delay', USER_CHECK_MS, 'ms');
   report('web_first_route_over_user_check', firstRoute / USER_CHECK_MS, 'x');
 
-  await lighthouseRun(executablePath);
-});
-
-// Lighthouse's default (mobile) settings on the guest page: simulated slow 4G and a mid-range
-// phone's processor.
-async function lighthouseRun(chromePath) {
-  let chrome;
+  const { token } = await (
+    await fetch(`${WRAPPER}__sandbox/tokens/subscriber`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ smc: SUBSCRIBER }),
+    })
+  ).json();
   try {
-    const { default: lighthouse } = await import('lighthouse');
-    const chromeLauncher = await import('chrome-launcher');
-    chrome = await chromeLauncher.launch({
-      chromePath,
-      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+    await lighthousePages(executablePath, PAGE, {
+      kwToken: token,
+      userSmc: SUBSCRIBER,
+      firstLogin: '1',
     });
-    const result = await lighthouse(PAGE, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility', 'best-practices'],
-    });
-    const { categories, audits } = result.lhr;
-    report('web_lighthouse_performance', categories.performance.score * 100, 'score');
-    report('web_lighthouse_accessibility', categories.accessibility.score * 100, 'score');
-    report('web_lighthouse_best_practices', categories['best-practices'].score * 100, 'score');
-    report(
-      'web_lighthouse_first_contentful_paint',
-      audits['first-contentful-paint'].numericValue,
-      'ms',
-    );
-    report('web_lighthouse_total_byte_weight', audits['total-byte-weight'].numericValue, 'bytes');
   } catch (error) {
     console.error('Lighthouse could not run:', error);
-  } finally {
-    await chrome?.kill();
   }
-}
+});

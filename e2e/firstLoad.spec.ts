@@ -1,3 +1,4 @@
+import { FIRST_ROUTE_JS_BUDGET, scriptSizes, weightOf } from '../scripts/bundleBudget.cjs';
 import { expect, test } from './journey';
 
 import { resetSandbox } from './helpers';
@@ -30,12 +31,22 @@ test('the guest page loads lean: compact fonts it draws, compressed scripts, no 
   const declared = await page.evaluate(
     () => document.getElementById('inter-faces')?.textContent ?? '',
   );
-  expect(declared.match(/format\("woff2"\)/g)).toHaveLength(20);
+  expect(declared.match(/format\("woff2"\)/g)).toHaveLength(32);
   expect(declared).not.toMatch(/\.ttf/);
   expect(fonts.every((path) => path.endsWith('.woff2'))).toBe(true);
   expect(fonts.length).toBeLessThan(9);
   // Every script comes compressed, and none of them is the signed-in side's.
   expect(scripts.length).toBeGreaterThan(0);
   expect(scripts.filter((s) => !s.encoding)).toEqual([]);
-  expect(scripts.filter((s) => s.url.includes('AllStackNavigation'))).toEqual([]);
+  expect(scripts.filter((s) => /laterPages|AllStackNavigation/.test(s.url))).toEqual([]);
+
+  // The budget of the first route: every script the guest page loaded, gzip, as built.
+  const names = scripts.map((s) => s.url.split('/').pop() as string);
+  const loaded = weightOf(names, scriptSizes());
+  expect(
+    loaded,
+    `the first route loads ${loaded} B of JavaScript (gzip); its budget is ${FIRST_ROUTE_JS_BUDGET} B`,
+  ).toBeLessThanOrEqual(FIRST_ROUTE_JS_BUDGET);
+  // English only: no translated table comes with the first load.
+  expect(names.filter((name) => /^(ta|te|mr|kn|or|ml|hi|bn)-/.test(name))).toEqual([]);
 });

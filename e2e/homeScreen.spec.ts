@@ -87,7 +87,7 @@ for (const theme of ['light', 'dark']) {
 
     await cards.nth(0).getByText('Upgrade', { exact: true }).click();
     const params = (await handOver(page, 'Summary')) as Record<string, unknown>;
-    expect(params).toMatchObject({ topUp: false, recommended: 'Hindi Smart SD', addOns: [] });
+    expect(params).toMatchObject({ topUp: false, recommended: 'Hindi Value SD', addOns: [] });
     expect(params.pack).toBeUndefined();
   });
 

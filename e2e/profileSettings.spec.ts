@@ -120,7 +120,7 @@ for (const theme of ['light', 'dark'] as const) {
     expect(await green.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       'rgb(22, 179, 100)',
     );
-    await expect(page.getByText('- ₹150', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('- ₹250', { exact: true }).first()).toBeVisible();
     await expect(page.getByText(/^ID :TXN/).first()).toBeVisible();
     // Some records have no id: fewer ID lines than cards.
     const cards = await page.getByTestId('transaction-card').count();

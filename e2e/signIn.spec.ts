@@ -160,7 +160,7 @@ test('the default password leads to the reset sheet, signed out', async ({ page 
   await sheetShot(page, testInfo, 'default-password-reset');
 });
 
-test('signing out from the Home header returns to the sign-in page with nothing stored', async ({
+test('signing out from the Home header returns to the sign-in page with nothing stored, and the next subscriber starts afresh', async ({
   page,
 }, testInfo) => {
   await signInAs(page, ASHA);
@@ -171,6 +171,13 @@ test('signing out from the Home header returns to the sign-in page with nothing 
   expect(await storageItem(page, 'kwToken')).toBe('');
   expect(await storageItem(page, 'userSmc')).toBe('');
   await saveScreenshot(page, testInfo, 'signed-out');
+  // The next subscriber starts afresh: another card's forgotten password is answered.
+  await signInPage.identifier(page).fill('10000000002');
+  await signInPage.passwordLink(page).click();
+  await page.getByRole('link', { name: 'Forgot Password ?' }).click();
+  await page.getByLabel('Mobile Nmber').fill('9000000002');
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(page.getByTestId('reset-code-field')).toBeVisible();
 });
 
 test('dark theme: the page and the OTP sheet', async ({ page }, testInfo) => {

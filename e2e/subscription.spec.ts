@@ -36,15 +36,15 @@ for (const theme of ['light', 'dark']) {
     await openManage(page);
     await page.getByText('Add-ons (03)').click();
     await page.getByText('Subscription History (01)').click();
-    await expect(page.getByTestId('addon-row-613')).toBeVisible();
+    await expect(page.getByTestId('addon-row-636')).toBeVisible();
     await saveScreenshot(page, testInfo, `manage-asha-${theme}`);
     await page.getByLabel('remove-501').click();
-    await page.getByLabel('renew-613').click();
+    await page.getByLabel('renew-636').click();
     await page.getByRole('button', { name: 'Proceed' }).click();
     // The summary holds the renewal of the pack and of the past add-on, and the removal.
     const summary = await handOver(page, 'Summary');
     expect(summary).toMatchObject({ pack: 'Tamil Value HD', removals: true });
-    expect(summary.addOns).toContain('Cartoon Kids');
+    expect(summary.addOns).toContain('Cartoon Network');
     expect(unexpected(errors)).toEqual([]);
   });
 }

@@ -141,6 +141,31 @@ export function registerControl(app: FastifyInstance, state: SandboxState): void
     },
   );
 
+  // The sandbox clock: { now } moves it to that moment (it runs on from there); DELETE puts it back.
+  app.post<{ Body: { now: string } }>(
+    '/__sandbox/clock',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['now'],
+          properties: { now: { type: 'string', minLength: 1 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const at = Date.parse(request.body.now);
+      if (Number.isNaN(at)) return reply.code(400).send({ message: 'now must be a date and time' });
+      state.clockOffsetMs = at - Date.now();
+      return { ok: true, now: state.now().toISOString() };
+    },
+  );
+
+  app.delete('/__sandbox/clock', async () => {
+    state.clockOffsetMs = 0;
+    return { ok: true };
+  });
+
   // Swap the content document: { json } serves that value, { raw } serves the text as it is.
   app.post<{ Body: { json?: unknown; raw?: string } }>(
     '/__sandbox/content',

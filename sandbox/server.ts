@@ -16,6 +16,8 @@ declare module 'fastify' {
 
 export interface Sandbox {
   state: SandboxState;
+  // Every route the two listeners answer, control routes left out.
+  routes: { listener: LoggedRequest['listener']; method: string; url: string }[];
   wrapperUrl: string;
   selfCareUrl: string;
   stop(): Promise<void>;
@@ -38,7 +40,11 @@ function isLocalOrigin(origin: string): boolean {
   }
 }
 
-function createListener(state: SandboxState, name: LoggedRequest['listener']): FastifyInstance {
+function createListener(
+  state: SandboxState,
+  name: LoggedRequest['listener'],
+  routes: Sandbox['routes'],
+): FastifyInstance {
   const app = Fastify({
     logger: false,
     // Stopping ends every connection, kept-alive or still waiting on a scripted delay, so the
@@ -52,6 +58,13 @@ function createListener(state: SandboxState, name: LoggedRequest['listener']): F
         allowUnionTypes: true,
       },
     },
+  });
+
+  app.addHook('onRoute', (route) => {
+    if (route.url.startsWith(CONTROL_PREFIX)) return;
+    for (const method of [route.method].flat()) {
+      if (method !== 'HEAD') routes.push({ listener: name, method, url: route.url });
+    }
   });
 
   const allowed = state.settings.allowedOrigins;
@@ -136,8 +149,9 @@ function createListener(state: SandboxState, name: LoggedRequest['listener']): F
 
 export async function startSandbox(settings: SandboxSettings): Promise<Sandbox> {
   const state = new SandboxState(settings);
-  const wrapper = createListener(state, 'wrapper');
-  const selfCare = createListener(state, 'selfcare');
+  const routes: Sandbox['routes'] = [];
+  const wrapper = createListener(state, 'wrapper', routes);
+  const selfCare = createListener(state, 'selfcare', routes);
 
   const context: SandboxContext = {
     state,
@@ -164,7 +178,10 @@ export async function startSandbox(settings: SandboxSettings): Promise<Sandbox> 
     },
   };
 
-  for (const app of [wrapper, selfCare]) registerControl(app, state);
+  for (const app of [wrapper, selfCare]) {
+    registerControl(app, state);
+    app.get('/__sandbox/routes', async () => ({ routes }));
+  }
   registerRoutes(context);
 
   await wrapper.listen({ port: settings.wrapperPort, host: settings.host });
@@ -177,6 +194,7 @@ export async function startSandbox(settings: SandboxSettings): Promise<Sandbox> 
 
   return {
     state,
+    routes,
     wrapperUrl: urlOf(wrapper),
     selfCareUrl: urlOf(selfCare),
     async stop() {

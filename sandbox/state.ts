@@ -66,6 +66,13 @@ function applyRelativeExpiries(data: Record<string, any>): void {
     subscriber.ExpiryDate = localDate(subscriber.expiresInDays);
     delete subscriber.expiresInDays;
   }
+  for (const lists of Object.values(data.subscriberAddOns ?? {}) as Record<string, any[]>[]) {
+    for (const owned of [...(lists.active ?? []), ...(lists.past ?? [])]) {
+      if (typeof owned.expiresInDays !== 'number') continue;
+      owned.expiry = localDate(owned.expiresInDays);
+      delete owned.expiresInDays;
+    }
+  }
 }
 
 export type ContentOverride = { json: unknown } | { raw: string } | undefined;
@@ -81,6 +88,8 @@ export class SandboxState {
   // By smart card (and by the CR-ID when the reset named one): the last verified reset code and the
   // client token that verified it.
   verifiedResets = new Map<string, VerifiedReset>();
+  // The sandbox clock: real time moved by this offset (tests set it through the control API).
+  clockOffsetMs = 0;
   private readonly seed = readSeed();
 
   constructor(readonly settings: SandboxSettings) {
@@ -97,8 +106,14 @@ export class SandboxState {
     this.codes = [];
     this.codeTtlMs = DEFAULT_CODE_TTL_MS;
     this.verifiedResets = new Map();
+    this.clockOffsetMs = 0;
     this.data = structuredClone(this.seed) as Record<string, any>;
     applyRelativeExpiries(this.data);
+  }
+
+  /** The sandbox clock, which dates the account: expiries, history and notifications. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
   }
 
   // Every text message sent, oldest first; in the seeded data, so a reset empties it.

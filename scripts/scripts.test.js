@@ -104,3 +104,35 @@ describe('the bundle host check', () => {
     expect(hostsMissingFromBundle(path.join(os.tmpdir(), 'no-such-dist'), env)).toHaveLength(3);
   });
 });
+
+describe('the first route budget', () => {
+  const {
+    FIRST_ROUTE_JS_BUDGET,
+    budgetFault,
+    scriptSizes,
+    weightOf,
+  } = require('./bundleBudget.cjs');
+
+  it('weighs the loaded scripts gzip, each once, and refuses a name the build lacks', () => {
+    const dir = project({
+      'dist/_expo/static/js/web/index-1.js': 'var a = 1;'.repeat(500),
+      'dist/_expo/static/js/web/ta-2.js': 'x',
+    });
+    const sizes = scriptSizes(path.join(dir, 'dist'));
+    const index = sizes.get('index-1.js');
+    expect(index).toBeGreaterThan(10);
+    expect(index).toBeLessThan(5000);
+    expect(weightOf(['index-1.js', 'index-1.js'], sizes)).toBe(index);
+    expect(() => weightOf(['other.js'], sizes)).toThrow('other.js is not a script of the build');
+  });
+
+  it.each([
+    [FIRST_ROUTE_JS_BUDGET, undefined, undefined],
+    [FIRST_ROUTE_JS_BUDGET + 1, undefined, /loads 344112 B .* past its budget of 344111 B/],
+    [1001, 1000, /loads 1001 B .* past its budget of 1000 B/],
+  ])('%d B against %s', (bytes, budget, fault) => {
+    const message = budgetFault(bytes, budget);
+    if (fault) expect(message).toMatch(fault);
+    else expect(message).toBeUndefined();
+  });
+});

@@ -89,6 +89,8 @@ export const sandbox = {
   },
   setPassword: (smc: string, password: string) => control('POST', 'passwords', { smc, password }),
   setCodeLifetime: (codeTtlMs: number) => control('POST', 'code-lifetime', { codeTtlMs }),
+  // Moves the sandbox clock (which dates expiries, history and notifications) to that moment.
+  setClock: (now: string) => control('POST', 'clock', { now }),
 };
 
 export interface SentSms {

@@ -5,7 +5,7 @@ interface AccountDetailsBody {
   data_identifier: string;
 }
 
-export function registerAccountRoutes({ selfCare, state, requireBearer }: SandboxContext): void {
+export function registerAccountRoutes({ selfCare, state, requireAccess }: SandboxContext): void {
   selfCare.post<{ Body: AccountDetailsBody }>(
     '/cvapi/selfcare/GetInfo/AccountDetails',
     {
@@ -21,12 +21,13 @@ export function registerAccountRoutes({ selfCare, state, requireBearer }: Sandbo
       },
     },
     async (request, reply) => {
-      if (!requireBearer(request, reply, ['client'])) return reply;
       const { type, data_identifier } = request.body;
       const field = type === '1' ? 'SMC' : 'CrId';
       const record = (state.data.subscribers as Record<string, string>[]).find(
         (subscriber) => subscriber[field] === data_identifier,
       );
+      // A card no account has is looked up like one's own: its answer says it is not found.
+      if (!requireAccess(request, reply, ['client'], record?.SMC ?? data_identifier)) return reply;
       if (!record) return [{ Response: 'Failure', data: [], message: 'No account found' }];
       return [{ Response: 'Success', data: [record] }];
     },

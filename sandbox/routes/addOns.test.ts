@@ -103,7 +103,7 @@ describe('add-on routes', () => {
 
   it('filters by type, broadcaster, language and name, and pages', async () => {
     const names = (answer: any) => answer.json.addOnsList.map((a: any) => a.name);
-    expect((await list({})).json.addOnsList).toHaveLength(6);
+    expect((await list({})).json.addOnsList).toHaveLength(7);
     expect(names(await list({ type: 'Network', networkId: [4] }))).toEqual([
       'Sun Tamil Basic',
       'Sun Tamil HD Pack',

@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
+import { addOnChannelCount, type AddOnSeed } from '../catalogue';
 import type { SandboxContext } from '../context';
+import type { SandboxState } from '../state';
 
 // The add-on catalogue: genre and broadcaster lists, the paged add-on list and each add-on's
 // validity options. Seed members starting with "_" drive filters and translations and are never
@@ -49,10 +51,12 @@ function languageOf(request: FastifyRequest): string {
   return (typeof header === 'string' ? header : '').slice(0, 2).toLowerCase();
 }
 
-function recordOf(addOn: SeedAddOn, language: string): Record<string, unknown> {
+// The channel count is the bouquet's channel list, as the channel-list answer gives it.
+function recordOf(state: SandboxState, addOn: SeedAddOn, language: string) {
   const record: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(addOn)) if (!key.startsWith('_')) record[key] = value;
   record.name = addOn._names?.[language] ?? addOn.name;
+  record.payChannelsCount = addOnChannelCount(state, addOn as unknown as AddOnSeed);
   return record;
 }
 
@@ -72,7 +76,6 @@ export function generatedChannels(count: number, firstId = 10_000): SeedAddOn[] 
       price: 1 + (i % 20),
       poId: `GEN${id}`,
       type: 'Alacarte',
-      payChannelsCount: 1,
       imageUrl: '',
       channelNumber: 1000 + i,
       _genres: [1 + (i % 8)],
@@ -155,7 +158,7 @@ export function registerAddOnRoutes({ wrapper, state, requireBearer }: SandboxCo
       );
       return {
         ...ok,
-        addOnsList: matches.slice(start, start + limit).map((a) => recordOf(a, language)),
+        addOnsList: matches.slice(start, start + limit).map((a) => recordOf(state, a, language)),
       };
     },
   );

@@ -1,4 +1,6 @@
+import { optionFor, optionRecord, packByPoid, packRecord, type PackSeed } from '../catalogue';
 import type { SandboxContext } from '../context';
+import { subscriberOf } from '../orders';
 
 // The catalogue: current packs, their validity options, the pack languages and the set-top-box
 // models.
@@ -40,24 +42,35 @@ function daysLeft(expiry: unknown, now = new Date()): number {
 
 export function registerCatalogueRoutes({ wrapper, state, requireBearer }: SandboxContext): void {
   const catalogue = () => state.data.packs as { packs: Pack[]; languages: unknown[] };
-  const subscriberOf = (smc: string | undefined) =>
-    (state.data.subscribers as Record<string, unknown>[]).find((s) => s.SMC === smc);
 
+  // The signed-in subscriber's current pack only, priced at the period the account holds.
   wrapper.get<{ Params: { poid: string } }>(
     '/wrapperapi/api/packages/currentpackdetails/:poid',
     async (request, reply) => {
       const signedIn = requireBearer(request, reply, ['subscriber']);
       if (!signedIn) return reply;
+      const { poid } = request.params;
+      const account = subscriberOf(state, signedIn.subject);
       // A generated catalogue keeps the subscribers' own packs aside for this card.
       const known = [...catalogue().packs, ...((state.data.currentPacks ?? []) as Pack[])];
-      const pack = known.find((p) => p.poId === request.params.poid);
+      const pack = (packByPoid(state, poid) ?? known.find((p) => p.poId === poid)) as unknown as
+        PackSeed | undefined;
       if (!pack) return { statusCode: 404, statusMessage: 'No pack for this product id' };
-      const { validityDetails: _options, ...details } = pack;
-      const account = subscriberOf(signedIn.subject);
+      if (account?.Poid !== poid) {
+        return reply.code(403).send({ message: 'This is not the current pack of this account' });
+      }
+      const held = optionFor(pack.validityDetails ?? [], { cycle: `${account.Month} Month` });
+      const period = held && optionRecord(held);
       return {
         statusCode: 200,
         statusMessage: 'Success',
-        currentPackDetails: { ...details, isActive: daysLeft(account?.ExpiryDate) > 0 },
+        currentPackDetails: {
+          ...packRecord(state, pack),
+          ...(period
+            ? { price: period.price, validity: period.validity, validity_en: period.validity_en }
+            : {}),
+          isActive: daysLeft(account.ExpiryDate, state.now()) > 0,
+        },
       };
     },
   );
@@ -85,7 +98,11 @@ export function registerCatalogueRoutes({ wrapper, state, requireBearer }: Sandb
       if (!requireBearer(request, reply, ['subscriber', 'guest'])) return reply;
       const pack = catalogue().packs.find((p) => p.packageId === request.body.packageId);
       if (!pack) return { statusCode: 404, statusMessage: 'No such pack', validityDetails: [] };
-      return { statusCode: 200, statusMessage: 'Success', validityDetails: pack.validityDetails };
+      return {
+        statusCode: 200,
+        statusMessage: 'Success',
+        validityDetails: (pack as unknown as PackSeed).validityDetails.map(optionRecord),
+      };
     },
   );
 

@@ -43,20 +43,50 @@ describe('complaint routes', () => {
     expect((await call(method, path, await issueClientToken(), body)).status).toBe(200);
   });
 
-  it('the lists: every sub type belongs to a call type but one, and one has no symptoms', async () => {
-    const [lists] = (await call('GET', LOV, await issueClientToken())).json;
+  it('every sub type has its call type and symptoms; each subscriber may file every listed choice', async () => {
+    const token = await issueClientToken();
+    const [lists] = (await call('GET', LOV, token)).json;
     expect(lists.Response).toBe('Success');
-    const typeIds = lists.SRCallType.map((t: { CalltypeID: string }) => t.CalltypeID);
-    const orphans = lists.SRCallSubType.filter(
-      (s: { SRCallId: string }) => !typeIds.includes(s.SRCallId),
-    );
-    expect(orphans).toHaveLength(1);
-    const withSymptoms = new Set(
-      lists.SRSymptomsType.map((s: { SRCallSubId: string }) => s.SRCallSubId),
-    );
-    expect(
-      lists.SRCallSubType.filter((s: { CallSubid: string }) => !withSymptoms.has(s.CallSubid)),
-    ).toHaveLength(1);
+    const choices = lists.SRCallSubType.flatMap((sub: Record<string, string>) => {
+      const type = lists.SRCallType.find(
+        (t: Record<string, string>) => t.CalltypeID === sub.SRCallId,
+      );
+      const symptoms = lists.SRSymptomsType.filter(
+        (s: Record<string, string>) => s.SRCallSubId === sub.CallSubid,
+      );
+      expect([sub.CallSubName, type?.CalltypeName, symptoms.length > 0]).toEqual([
+        sub.CallSubName,
+        expect.any(String),
+        true,
+      ]);
+      return symptoms.map((s: Record<string, string>) => [
+        type.CalltypeName,
+        sub.CallSubName,
+        s.SymptomName,
+      ]);
+    });
+    // The seeded tickets still open: these two are refused as already open.
+    const open: Record<string, string> = {
+      '10000000001': 'Picture breaking',
+      '10000000003': 'E-30 No signal',
+    };
+    for (const [smc, rmn] of [
+      ['10000000001', '9000000001'],
+      ['10000000002', '9000000002'],
+      ['10000000003', '9000000003'],
+      ['10000000004', '9000000004'],
+      ['10000000005', '9000000004'],
+    ]) {
+      for (const [type, callsubtype, symptoms] of choices) {
+        const body = { smc, rmn, type, callsubtype, symptoms, remarks: '' };
+        const [answer] = (await call('POST', CREATE, token, body)).json;
+        expect([smc, symptoms, answer.Response]).toEqual([
+          smc,
+          symptoms,
+          open[smc] === symptoms ? 'Failure' : 'Success',
+        ]);
+      }
+    }
   });
 
   it('creates a numbered, open ticket once per card and symptom; the status finds it', async () => {

@@ -162,7 +162,7 @@ export function registerComplaintRoutes({
       if (!requireAccess(request, reply, ['client'], smc)) return reply;
       const subscriber = bySmc(smc);
       if (!subscriber) return failure('No account found for this smart card.');
-      if (Date.parse(`${subscriber.ExpiryDate}T23:59:59Z`) < Date.now()) {
+      if (Date.parse(`${subscriber.ExpiryDate}T23:59:59Z`) < state.now().getTime()) {
         return failure(
           'Your subscription has expired. Please recharge to refresh your set-top box.',
         );

@@ -1,7 +1,8 @@
 /**
  * @sandbox
  */
-import { builtInTables, languageCodes } from '../../src/localization';
+import { languageCodes } from '../../src/localization';
+import { builtInTables } from '../../src/localization/tables';
 import { issueGuestToken, sandbox } from '../../test/sandbox';
 
 const contentPath = 'wrapperapi/api/home/GetAllMobileJsonContent';

@@ -1,3 +1,5 @@
+import { gzipSync } from 'node:zlib';
+
 import { builtInTables } from '../../src/localization/tables';
 import type { SandboxContext } from '../context';
 
@@ -10,6 +12,12 @@ export function registerContentRoutes({ wrapper, state, requireBearer }: Sandbox
     reply.header('content-type', 'application/json; charset=utf-8');
     if (override && 'raw' in override) return reply.send(override.raw);
     if (override) return reply.send(JSON.stringify(override.json));
-    return reply.send(JSON.stringify({ ...builtInTables, ...state.data.content }));
+    const document = JSON.stringify({ ...builtInTables, ...state.data.content });
+    // The nine tables are large; compressed as any web host sends them when the client takes it.
+    if (/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+      reply.header('content-encoding', 'gzip');
+      return reply.send(gzipSync(document));
+    }
+    return reply.send(document);
   });
 }

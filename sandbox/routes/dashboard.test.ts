@@ -80,13 +80,13 @@ describe('malformed requests', () => {
 
 describe('seeded answers', () => {
   it('recommends by language and box, with the offer pack only after expiry', async () => {
-    const token = await asha();
+    const token = await issueSubscriberToken('10000000002');
     const names = async (expiredDaysCount: number) =>
       (
         await call('wrapper', 'POST', RECOMMENDED, token, { ...recommendedBody, expiredDaysCount })
       ).json.rcPackList.map((p: { packageName: string }) => p.packageName);
-    expect(await names(0)).toEqual(['Hindi Smart SD', 'South Combo SD']);
-    expect(await names(3)).toEqual(['Hindi Smart SD', 'Hindi Welcome Back SD', 'South Combo SD']);
+    expect(await names(0)).toEqual(['Hindi Value SD', 'Tamil Value SD']);
+    expect(await names(3)).toEqual(['Hindi Value SD', 'Hindi Welcome Back SD', 'Tamil Value SD']);
   });
 
   it('answers active add-ons, and "Failure" for a card without a subscription', async () => {

@@ -1,7 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
+import { packById, recommendedRecord, subscribedRecord } from '../catalogue';
 import type { SandboxContext } from '../context';
-import type { TokenRecord } from '../tokens';
+import { ownedAddOns, subscriberOf } from '../orders';
 
 // Home's content and the account's changes: rules, recommended packs, banners, active and past add-ons,
 // the free-to-air channel choice and the push-device registration.
@@ -19,9 +20,10 @@ interface FtaChannel {
   poid: string;
 }
 
+// A recommendation names a catalogue pack and the language it is offered in ("" for all).
 interface RecommendedEntry {
   language: string;
-  pack: { poid: string; packageName: string; isOfferPack: boolean; channelsCount: number };
+  packageId: number;
 }
 
 const text = { type: 'string' } as const;
@@ -49,9 +51,6 @@ export function registerDashboardRoutes({
 }: SandboxContext): void {
   const subscribers = () => state.data.subscribers as Subscriber[];
   const bySmc = (smc: unknown) => subscribers().find((s) => s.SMC === smc);
-  // A signed-in token belongs to one smart card; a request about another account is refused, and
-  // so is every account request of a token that names no card.
-  const ownsCard = (token: TokenRecord, smc: string) => !!token.subject && token.subject === smc;
 
   wrapper.get('/wrapperapi/api/home/RuleDataKey', async (request, reply) => {
     if (!requireBearer(request, reply, ['subscriber'])) return reply;
@@ -83,14 +82,22 @@ export function registerDashboardRoutes({
       },
     },
     async (request, reply) => {
-      if (!requireBearer(request, reply, ['subscriber'])) return reply;
+      const signedIn = requireBearer(request, reply, ['subscriber']);
+      if (!signedIn) return reply;
       const { poId, language, expiredDaysCount, type } = request.body;
+      // The pack to leave out is the account's own.
+      if (subscriberOf(state, signedIn.subject)?.Poid !== poId) {
+        return forbidden(reply, 'This is not the current pack of this account');
+      }
       const wanted = language.trim().toLowerCase();
       const sdBox = type.toUpperCase().includes('SD');
       // Offer packs win lapsed subscribers back; HD packs need an HD box.
       const packs = (state.data.recommendedPacks as RecommendedEntry[])
         .filter((entry) => entry.language === '' || entry.language.toLowerCase() === wanted)
-        .map((entry) => entry.pack)
+        .flatMap((entry) => {
+          const pack = packById(state, entry.packageId);
+          return pack ? [recommendedRecord(state, pack)] : [];
+        })
         .filter((pack) => pack.poid !== poId)
         .filter((pack) => !(sdBox && pack.packageName.toUpperCase().includes('HD')))
         .filter((pack) => !pack.isOfferPack || expiredDaysCount > 0);
@@ -116,20 +123,23 @@ export function registerDashboardRoutes({
         },
       },
       async (request, reply) => {
-        const signedIn = requireBearer(request, reply, ['subscriber']);
-        if (!signedIn) return reply;
         const { smc, token } = request.body;
-        if (!state.tokens.check(token, ['client'])) {
+        if (!requireAccess(request, reply, ['subscriber'], smc)) return reply;
+        const client = state.tokens.check(token, ['client']);
+        if (!client) {
           return reply.code(401).send({ message: 'Client token is invalid or expired' });
         }
-        if (!ownsCard(signedIn, smc)) {
-          return forbidden(reply, 'This smart card does not belong to the signed-in account');
+        if (!state.tokens.reaches(client, smc)) {
+          return forbidden(reply, 'The client token may not reach that account');
         }
-        const addOns = state.data.subscriberAddOns?.[smc];
-        if (!bySmc(smc) || !addOns) {
+        if (!bySmc(smc) || !state.data.subscriberAddOns?.[smc]) {
           return [{ response: 'Failure', data: [], message: 'No subscription found' }];
         }
-        return [{ response: 'Success', data: addOns[which] ?? [] }];
+        const data = ownedAddOns(state, smc)[which].flatMap((owned) => {
+          const record = subscribedRecord(state, owned);
+          return record ? [record] : [];
+        });
+        return [{ response: 'Success', data }];
       },
     );
   }
@@ -152,13 +162,10 @@ export function registerDashboardRoutes({
       },
     },
     async (request, reply) => {
-      const signedIn = requireBearer(request, reply, ['subscriber']);
-      if (!signedIn) return reply;
       const { customerId, createdList, deletedList } = request.body;
       const owner = subscribers().find((s) => s.CrId === customerId);
-      if (!owner || !ownsCard(signedIn, owner.SMC)) {
-        return forbidden(reply, 'This customer id does not belong to the signed-in account');
-      }
+      if (!requireAccess(request, reply, ['subscriber'], owner?.SMC)) return reply;
+      if (!owner) return forbidden(reply, 'No account has this customer id');
       // Only channels of the free-to-air list can be chosen; the refusal travels in the body.
       const known = new Set(
         ((state.data.ftaChannels ?? []) as FtaChannel[]).map((c) => String(c.channelId)),

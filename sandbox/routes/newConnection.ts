@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { packRecord, type PackSeed } from '../catalogue';
 import type { SandboxContext } from '../context';
 
 // The new-connection wizard's catalogue for guests: the box models, their pictures, and the pack
@@ -100,12 +101,10 @@ export function registerNewConnectionRoutes({ wrapper, state, requireBearer }: S
       return {
         statusCode: 200,
         statusMessage: 'Success',
-        packageList: packs
-          .slice(start, start + limit)
-          .map(({ validityDetails: _options, ...pack }) => ({
-            ...pack,
-            currentPack: pack.packageId === data().currentPackId,
-          })),
+        packageList: packs.slice(start, start + limit).map((pack) => ({
+          ...packRecord(state, pack as unknown as PackSeed),
+          currentPack: pack.packageId === data().currentPackId,
+        })),
         ftaChannelsCount: (state.data.ftaChannels as unknown[] | undefined)?.length ?? 0,
         ftaPackId: catalogue().ftaPackId,
       };

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { SandboxContext } from '../context';
+import { amountRefusal, paiseOfText, type AmountRule } from '../money';
 import { orderState, type NewConnectionOrder } from '../newConnectionOrders';
 import { transactions } from './payments';
 
@@ -100,6 +101,15 @@ const REGISTRATION_FIELDS = [
 ] as const;
 
 const DATE = /^[0-9]{4}\/[0-9]{2}\/[0-9]{2}$/;
+// The order's amounts: the plan is paid, so above 0; the parts may be 0.
+const ORDER_AMOUNTS: [string, AmountRule][] = [
+  ['ModelPrice', {}],
+  ['PackPrice', {}],
+  ['CapacityFee', {}],
+  ['SubTotal', {}],
+  ['GST', {}],
+  ['PlanAmount', { positive: true }],
+];
 
 export function registerNewConnectionOrderRoutes({
   wrapper,
@@ -148,6 +158,11 @@ export function registerNewConnectionOrderRoutes({
       const body = request.body;
       if (!DATE.test(body.Prefdate))
         return reply.code(400).send({ message: 'Prefdate must be YYYY/MM/DD' });
+      for (const [member, rule] of ORDER_AMOUNTS) {
+        if (body[member] !== undefined && paiseOfText(body[member], rule) === undefined) {
+          return reply.code(400).send({ message: amountRefusal(member, rule) });
+        }
+      }
       if (!verified().includes(body.Mobileno)) return failure('Mobile number is not verified');
       const s = orderState(state);
       s.counter += 1;

@@ -13,13 +13,13 @@ const ASHA = '10000000001';
 const WALLET = 'cvapi/selfcare/Addon/WalletPayment';
 const CANCEL = 'cvapi/selfcare/Addon/Cancel';
 const PUSH = 'wrapperapi/api/customer/sendpushnotification';
-const line = (poid: string, amount: number) => ({
+const line = (poid: string, amount: number, type = 'Addon') => ({
   PackageId: 1,
   Addon_name: 'x',
   Addon_poid: poid,
   Addon_Cycle: '1',
   Addon_amount: amount,
-  Addon_type: 'Addon',
+  Addon_type: type,
 });
 const wallet = (lines: object[], extra: object = {}) => ({
   addonspoid: JSON.stringify(lines),
@@ -35,12 +35,15 @@ const GOOD = [line('AO5005', 45.5), line('AO5004', 154)];
 
 let client: string;
 let other: string;
+let elsewhere: string;
 let signedIn: string;
 beforeEach(async () => {
   await sandbox.reset();
   client = await issueClientToken();
   other = await issueClientToken();
+  elsewhere = await issueClientToken();
   await bindClientToken(client, ASHA);
+  await bindClientToken(elsewhere, '10000000003');
   signedIn = await issueSubscriberToken(ASHA);
 });
 
@@ -72,6 +75,14 @@ describe('payment routes', () => {
       200,
     ],
     ['wallet with a subscriber token', 'selfcare', WALLET, 'signedIn', wallet(GOOD), 401],
+    [
+      'wallet with a client token bound to another card',
+      'selfcare',
+      WALLET,
+      'elsewhere',
+      wallet(GOOD),
+      403,
+    ],
     [
       'wallet for another card',
       'selfcare',
@@ -159,9 +170,11 @@ describe('payment routes', () => {
         ? client
         : who === 'other'
           ? other
-          : who === 'signedIn'
-            ? signedIn
-            : undefined;
+          : who === 'elsewhere'
+            ? elsewhere
+            : who === 'signedIn'
+              ? signedIn
+              : undefined;
     const method = path.includes('lastpaymentmode') ? 'GET' : 'POST';
     expect((await callSandbox(listener, method, path, bearer, body)).status).toBe(status);
   });
@@ -175,7 +188,7 @@ describe('payment routes', () => {
       'POST',
       WALLET,
       client,
-      wallet([line('PO1001-3', 1990)], { AmountWithoutGST: '1990' }),
+      wallet([line('PO1001-3', 1990, 'Basepack')], { AmountWithoutGST: '1990' }),
     );
     expect(short.json[0].Response).toBe('Insufficient wallet balance');
   });

@@ -50,8 +50,8 @@ describe('pack list and quality counts', () => {
     ['no free packs', { includeFreePack: false }, 4],
     ['HD only', { quality: ['HD'] }, 2],
     ['a case-insensitive search', { searchKey: 'vALUE' }, 2],
-    ['every language', { languageId: [] }, 29],
-    ['a page', { languageId: [], start: 25, limit: 10 }, 4],
+    ['every language', { languageId: [] }, 30],
+    ['a page', { languageId: [], start: 25, limit: 10 }, 5],
   ])('%s', async (_n, change, count) => {
     const { status, json } = await callSandbox('wrapper', 'POST', LIST, signedIn, listBody(change));
     expect(status).toBe(200);
@@ -72,7 +72,7 @@ describe('pack list and quality counts', () => {
 describe('channel lists', () => {
   it.each([
     ['a pack', 'POST', `${DETAIL}1001`, 'payChannelLists'],
-    ['a bouquet', 'GET', `${BOUQUET}801`, 'payChannelLists'],
+    ['a bouquet', 'GET', `${BOUQUET}501`, 'payChannelLists'],
     ['the free-to-air list', 'GET', FTA, 'ftaChannelLists'],
   ])('%s, with the guest bearer too', async (_n, method, path, member) => {
     for (const token of [signedIn, await issueGuestToken()]) {
@@ -232,6 +232,8 @@ describe('refusals', () => {
       addonName: '',
     });
     expect(json[0].response).toBe('Success');
-    expect(json[0].data.map((a: { addon_Name: string }) => a.addon_Name)).toEqual(['Cartoon Kids']);
+    expect(json[0].data.map((a: { addon_Name: string }) => a.addon_Name)).toEqual([
+      'Cartoon Network',
+    ]);
   });
 });

@@ -1,62 +1,28 @@
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import {
+  bouquetChannelGroups,
+  ftaGroups,
+  GENRES,
+  logoNames,
+  packChannelGroups,
+  packCatalogue,
+  packRecord,
+  type PackCatalogue,
+  type PackSeed,
+} from '../catalogue';
 import type { SandboxContext } from '../context';
+import { moveToPack, subscriberOf, type Account } from '../orders';
 import { newConnectionPacks } from './newConnection';
 
 // The base-pack catalogue: pack list and quality counts, channel lists of packs, bouquets and the
 // free-to-air list, the channel logos, the plan change and the move to the free-to-air pack, and
 // a control that swaps in a generated catalogue of any size.
 
-interface Pack {
-  packageId: number;
-  packageName: string;
-  poId: string;
-  language: string;
-  packageType: string;
-  isFreePack: boolean;
-  payChannelsCount: number;
-  [field: string]: unknown;
-}
-interface ChannelSeed {
-  id: number;
-  channelName: string;
-  imageUrl: string;
-}
-interface GroupSeed {
-  genreName: string | null;
-  channelIds: number[];
-}
-interface Catalogue {
-  packs: Pack[];
-  languages: { languageId: number; languageName: string }[];
-  channels: ChannelSeed[];
-  packChannels: Record<string, GroupSeed[]>;
-  bouquetChannels?: Record<string, GroupSeed[]>;
-  ftaPackId: number;
-}
-interface Subscriber {
-  SMC: string;
-  Poid: string;
-  Packname: string;
-  Plan: string;
-  [field: string]: unknown;
-}
-
 const LOGO_DIR = join(__dirname, '..', 'data', 'channelLogos');
 const LOGO_COUNT = 12;
-const GENRES = [
-  'News',
-  'Movies',
-  'Entertainment',
-  'Sports',
-  'Kids',
-  'Music',
-  'Infotainment',
-  'Devotional',
-  'Lifestyle',
-  'Regional',
-];
 const FTA_PACK_NAMES = ['MY FTA', 'NCF'];
 
 const text = { type: 'string' } as const;
@@ -113,20 +79,16 @@ export function generatedCatalogue(
   packCount: number,
   channelCount: number,
   perPack: number,
-  languages: Catalogue['languages'],
-): Catalogue {
+  languages: PackCatalogue['languages'],
+): PackCatalogue {
   const channels = Array.from({ length: channelCount }, (_, i) => ({
     id: i + 1,
     channelName: `Channel ${i + 1}`,
     imageUrl: `ch-${i + 1}.png`,
+    genre: GENRES[(i + 1) % GENRES.length],
   }));
-  const grouped = (channelIds: number[]): GroupSeed[] =>
-    GENRES.map((genreName, g) => ({
-      genreName,
-      channelIds: channelIds.filter((id) => id % GENRES.length === g),
-    })).filter((group) => group.channelIds.length > 0);
-  const packs: Pack[] = [];
-  const packChannels: Record<string, GroupSeed[]> = {};
+  const packs: PackSeed[] = [];
+  const packChannels: Record<string, number[]> = {};
   for (let n = 1; n <= packCount; n += 1) {
     const members =
       n === 1
@@ -135,8 +97,7 @@ export function generatedCatalogue(
             { length: Math.min(perPack, channelCount) },
             (_, k) => ((n * 7 + k) % channelCount) + 1,
           );
-    const unique = [...new Set(members)];
-    packChannels[String(n)] = grouped(unique);
+    packChannels[String(n)] = [...new Set(members)];
     const price = 150 + (n % 20) * 10;
     packs.push({
       packageId: n,
@@ -145,8 +106,6 @@ export function generatedCatalogue(
       price,
       validity: '1 Month',
       validity_en: '1 Month',
-      payChannelsCount: unique.length,
-      ftaChannelsCount: 25,
       isFreePack: false,
       isOfferPack: false,
       language: 'Tamil',
@@ -166,7 +125,7 @@ export function generatedCatalogue(
       ],
     });
   }
-  return { packs, languages, channels, packChannels, ftaPackId: 0 };
+  return { packs, languages, channels, packChannels, bouquetChannels: {}, ftaPackId: 0 };
 }
 
 export function registerPackCatalogueRoutes({
@@ -176,20 +135,7 @@ export function registerPackCatalogueRoutes({
   requireBearer,
   requireAccess,
 }: SandboxContext): void {
-  const catalogue = () => state.data.packs as Catalogue;
-  const subscriberOf = (smc: string) =>
-    (state.data.subscribers as Subscriber[]).find((s) => s.SMC === smc);
-
-  const channelGroups = (seeds: GroupSeed[] | undefined) => {
-    const byId = new Map(catalogue().channels.map((c) => [c.id, c]));
-    return (seeds ?? []).map((group) => ({
-      genreName: group.genreName,
-      channelList: group.channelIds.flatMap((id) => {
-        const channel = byId.get(id);
-        return channel ? [{ ...channel }] : [];
-      }),
-    }));
-  };
+  const catalogue = () => packCatalogue(state);
 
   const languageNames = (languageIds: number[]) => {
     const names = new Set<string>();
@@ -235,9 +181,7 @@ export function registerPackCatalogueRoutes({
     return {
       statusCode: 200,
       statusMessage: 'Success',
-      packageList: packs
-        .slice(start, start + limit)
-        .map(({ validityDetails: _options, ...pack }) => pack),
+      packageList: packs.slice(start, start + limit).map((pack) => packRecord(state, pack)),
       ftaChannelsCount: ftaCount(),
       ftaPackId: catalogue().ftaPackId,
     };
@@ -283,13 +227,14 @@ export function registerPackCatalogueRoutes({
       const id = Number(request.query.packageId);
       const pack = catalogue().packs.find((p) => p.packageId === id);
       if (!pack) return { statusCode: 404, statusMessage: 'No such pack' };
+      const payChannelLists = packChannelGroups(state, pack);
       return {
         statusCode: 200,
         statusMessage: 'Success',
         packageId: pack.packageId,
         packageName: pack.packageName,
-        payChannelsCount: pack.payChannelsCount,
-        payChannelLists: channelGroups(catalogue().packChannels[String(id)]),
+        payChannelsCount: packRecord(state, pack).payChannelsCount,
+        payChannelLists,
       };
     },
   );
@@ -299,9 +244,9 @@ export function registerPackCatalogueRoutes({
     { schema: numericId('bouquetId') },
     async (request, reply) => {
       if (!requireBearer(request, reply, ['subscriber', 'guest'])) return reply;
-      const groups = catalogue().bouquetChannels?.[String(Number(request.query.bouquetId))];
+      const groups = bouquetChannelGroups(state, request.query.bouquetId);
       if (!groups) return { statusCode: 404, statusMessage: 'No such bouquet' };
-      return { statusCode: 200, statusMessage: 'Success', payChannelLists: channelGroups(groups) };
+      return { statusCode: 200, statusMessage: 'Success', payChannelLists: groups };
     },
   );
 
@@ -310,34 +255,20 @@ export function registerPackCatalogueRoutes({
     if (request.headers.authorization && !requireBearer(request, reply, ['subscriber', 'guest'])) {
       return reply;
     }
-    const seeds = (state.data.ftaChannels ?? []) as {
-      channelId: number;
-      channelName: string;
-      logoUrl: string;
-    }[];
-    const genreOf = (name: string) =>
-      /news/i.test(name) ? 'News' : /sport/i.test(name) ? 'Sports' : 'Entertainment';
-    const groups = new Map<string, { id: number; channelName: string; imageUrl: string }[]>();
-    for (const seed of seeds) {
-      const genre = genreOf(seed.channelName);
-      const list = groups.get(genre) ?? [];
-      list.push({ id: seed.channelId, channelName: seed.channelName, imageUrl: seed.logoUrl });
-      groups.set(genre, list);
-    }
-    return {
-      statusCode: 200,
-      statusMessage: 'Success',
-      ftaChannelLists: [...groups].map(([genreName, channelList]) => ({ genreName, channelList })),
-    };
+    return { statusCode: 200, statusMessage: 'Success', ftaChannelLists: ftaGroups(state) };
   });
 
-  // Channel logos: `ch-<n>.png` is one of the packaged pictures; no bearer, as pictures load bare.
+  // Channel logos: every file an answer names, and `ch-<n>.png` or `ch<n>.png` of a generated
+  // catalogue, each drawn as one of the packaged pictures; no bearer, as pictures load bare.
   wrapper.get<{ Params: { file: string } }>('/cmsapi/channels/:file', async (request, reply) => {
-    // `ch-<n>.png` for pack channels, `ch<id>.png` for add-ons: both map onto the packaged logos.
-    const match = /^ch-?([0-9]{1,6})\.png$/.exec(request.params.file);
-    if (!match) return reply.code(404).send({ message: 'No such picture' });
-    const logo = (Number(match[1]) % LOGO_COUNT) + 1;
-    const picture = await readFile(join(LOGO_DIR, `logo-${logo}.svg`));
+    const { file } = request.params;
+    if (!logoNames(state).has(file) && !/^ch-?[0-9]{1,6}\.png$/.test(file)) {
+      return reply.code(404).send({ message: 'No such picture' });
+    }
+    const number = /^ch-?([0-9]{1,6})\.png$/.exec(file)?.[1];
+    const seed =
+      number === undefined ? createHash('sha1').update(file).digest()[0] : Number(number);
+    const picture = await readFile(join(LOGO_DIR, `logo-${(seed % LOGO_COUNT) + 1}.svg`));
     return reply
       .header('content-type', 'image/svg+xml')
       .header('cache-control', 'max-age=3600')
@@ -352,11 +283,12 @@ export function registerPackCatalogueRoutes({
       properties: Object.fromEntries(names.map((name) => [name, { type: 'string', minLength: 1 }])),
     },
   });
-  const moveTo = (account: Subscriber, pack: Pack) => {
-    account.Poid = pack.poId;
-    account.Packname = pack.packageName;
-    account.Plan = pack.packageName;
-  };
+  const subscriber = (smc: string) => subscriberOf(state, smc);
+  // A plan change keeps the period bought when the new pack sells it, else takes its first.
+  const monthsOn = (account: Account, pack: PackSeed) =>
+    pack.validityDetails.some((o) => o.validity_en.startsWith(`${account.Month} Month`))
+      ? undefined
+      : Number(/^[0-9]+/.exec(pack.validityDetails[0]?.validity_en ?? '')?.[0] ?? 1);
 
   selfCare.post<{ Body: { SMC: string; OldPlanpoid: string; NewPlanpoid: string } }>(
     '/cvapi/selfcare/Addon/PlanChange',
@@ -364,7 +296,7 @@ export function registerPackCatalogueRoutes({
     async (request, reply) => {
       const { SMC, OldPlanpoid, NewPlanpoid } = request.body;
       if (!requireAccess(request, reply, ['client'], SMC)) return reply;
-      const account = subscriberOf(SMC);
+      const account = subscriber(SMC);
       const next = catalogue().packs.find((p) => p.poId === NewPlanpoid);
       if (!account || account.Poid !== OldPlanpoid) {
         return [{ Response: 'Failure', data: 'The current plan does not match this account' }];
@@ -372,7 +304,7 @@ export function registerPackCatalogueRoutes({
       if (!next || next.poId === OldPlanpoid) {
         return [{ Response: 'Failure', data: 'The new plan is not available' }];
       }
-      moveTo(account, next);
+      moveToPack(account, next, monthsOn(account, next));
       return [{ Response: 'Success', data: 'Your plan has been changed' }];
     },
   );
@@ -383,12 +315,12 @@ export function registerPackCatalogueRoutes({
     async (request, reply) => {
       const { SMC } = request.body;
       if (!requireAccess(request, reply, ['client'], SMC)) return reply;
-      const account = subscriberOf(SMC);
+      const account = subscriber(SMC);
       const fta = catalogue().packs.find((p) => p.packageName === 'MY FTA');
       if (!account || !fta || FTA_PACK_NAMES.includes(account.Packname)) {
         return [{ Response: 'Failure', data: 'The account is already on the free-to-air pack' }];
       }
-      moveTo(account, fta);
+      moveToPack(account, fta, monthsOn(account, fta));
       return [{ Response: 'Success', data: 'Moved to the free-to-air pack' }];
     },
   );
@@ -413,7 +345,7 @@ export function registerPackCatalogueRoutes({
       const demo = catalogue();
       const generated = generatedCatalogue(packs, channels, packChannels, demo.languages);
       // The subscribers' own packs stay known, so their current-pack card still loads.
-      const current = new Set((state.data.subscribers as Subscriber[]).map((s) => s.Poid));
+      const current = new Set((state.data.subscribers as Account[]).map((s) => s.Poid));
       generated.packs.push(...demo.packs.filter((p) => current.has(p.poId) && p.language === ''));
       state.data.currentPacks = demo.packs.filter((p) => current.has(p.poId));
       state.data.packs = generated;

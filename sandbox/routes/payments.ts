@@ -4,6 +4,22 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { landingPage, paytmPage, payUPage } from '../gateway/pages';
+import {
+  amountRefusal,
+  paiseOf,
+  paiseOfText,
+  rupees,
+  wholeRupees,
+  type AmountRule,
+} from '../money';
+import {
+  applyOrder,
+  applyTopUp,
+  readOrder,
+  recordOrderPayment,
+  subscriberOf,
+  type PricedLine,
+} from '../orders';
 import { newConnectionOrderOf } from '../newConnectionOrders';
 import type { SandboxState } from '../state';
 import type { TokenRecord } from '../tokens';
@@ -27,6 +43,8 @@ export interface GatewayTransaction {
   amount: string;
   topUp: boolean;
   lines: Line[];
+  // The order's lines with their products, applied once the payment is confirmed.
+  priced: PricedLine[];
   // The checkout fields the payment hash covers, as the app will send them.
   expected: { productInfo: string; firstName: string; email: string; udf1: string; udf2: string };
   paytmToken?: string;
@@ -49,16 +67,39 @@ const CHECKOUT_COMMANDS = new Set([
 export const DETAILS_COMMAND = 'payment_related_details_for_mobile_sdk';
 
 const sha512 = (value: string) => createHash('sha512').update(value).digest('hex');
-const paise = (value: unknown) => Math.round(Number(value) * 100);
-const rupees = (p: number) => (p / 100).toFixed(2);
-const wholeRupees = (value: unknown) => String(Math.floor((paise(value) + 50) / 100));
 
 export function transactions(state: SandboxState): GatewayTransaction[] {
   return (state.data.gatewayTransactions ??= []) as GatewayTransaction[];
 }
 
-function subscriber(state: SandboxState, smc: string): Record<string, any> | undefined {
-  return (state.data.subscribers as Record<string, any>[]).find((s) => s.SMC === smc);
+const subscriber = subscriberOf;
+
+// The amount members of a key request (and of the self-care collect-payment record): what is
+// charged is above 0; the wallet balance and the GST may be 0. Members the app may leave out are
+// checked when present.
+const KEY_AMOUNTS: [string, 'body' | 'collectPayment' | 'customerDetails', AmountRule, boolean][] =
+  [
+    ['amount', 'body', { positive: true }, true],
+    ['amount', 'collectPayment', { positive: true }, true],
+    ['flexiPgAmount', 'collectPayment', { positive: true }, false],
+    ['flexiTotalAmount', 'collectPayment', { positive: true }, false],
+    ['flexi_AmountWithoutGst', 'collectPayment', {}, false],
+    ['flexiWalletBalance', 'collectPayment', {}, true],
+    ['amount', 'customerDetails', { positive: true }, true],
+  ];
+
+/** The message of the first amount member of a key request that is not money, if any. */
+function keyAmountFault(body: KeyRequestBody): string | undefined {
+  for (const [member, where, rule, required] of KEY_AMOUNTS) {
+    const holder = where === 'body' ? body : body[where];
+    if (!holder) continue;
+    const value = (holder as Record<string, unknown>)[member];
+    if (value === undefined && !required) continue;
+    if (paiseOfText(value, rule) === undefined) {
+      return amountRefusal(where === 'body' ? member : `${where}.${member}`, rule);
+    }
+  }
+  return undefined;
 }
 
 /** The text the payment hash covers, without the salt. */
@@ -175,6 +216,11 @@ export function registerPaymentRoutes({
     reply: FastifyReply,
     gateway: GatewayTransaction['gateway'],
   ): GatewayTransaction | undefined {
+    const fault = keyAmountFault(request.body);
+    if (fault) {
+      void reply.code(400).send({ message: fault });
+      return undefined;
+    }
     if (request.body.collectPayment === null) return issueNewConnection(request, reply, gateway);
     const { collectPayment, amount, token } = request.body;
     const customerDetails = request.body.customerDetails;
@@ -183,32 +229,37 @@ export function registerPaymentRoutes({
       return undefined;
     }
     if (!requireAccess(request, reply, ['subscriber'], collectPayment.smc)) return undefined;
-    if (!state.tokens.check(token, ['client'])) {
+    const client = state.tokens.check(token, ['client']);
+    if (!client) {
       void reply.code(401).send({ message: 'The client token in the body is invalid or expired' });
+      return undefined;
+    }
+    if (!state.tokens.reaches(client, collectPayment.smc)) {
+      void reply.code(403).send({ message: 'The client token may not reach that account' });
       return undefined;
     }
     const account = subscriber(state, collectPayment.smc);
     const topUp = customerDetails.recharge_type === 'wallet_topup';
     let lines: Line[] = [];
+    let priced: PricedLine[] = [];
     if (!topUp) {
+      let parsed: unknown;
       try {
-        lines = JSON.parse(collectPayment.poidtls) as Line[];
+        parsed = JSON.parse(collectPayment.poidtls);
       } catch {
-        lines = [];
+        parsed = undefined;
       }
+      const order = readOrder(state, parsed);
+      if ('message' in order) {
+        void reply.code(400).send({ message: order.message });
+        return undefined;
+      }
+      lines = parsed as Line[];
+      priced = order.lines;
     }
-    const linesOk = topUp
-      ? collectPayment.poidtls === ''
-      : Array.isArray(lines) &&
-        lines.length > 0 &&
-        lines.every(
-          (l) =>
-            typeof l?.Addon_poid === 'string' &&
-            l.Addon_poid !== '' &&
-            typeof l.Addon_amount === 'number',
-        );
+    const linesOk = !topUp || collectPayment.poidtls === '';
     const sameAmount = amount === collectPayment.amount && amount === customerDetails.amount;
-    if (!account || !linesOk || !sameAmount || !(Number(amount) > 0)) {
+    if (!account || !linesOk || !sameAmount) {
       void reply.code(400).send({ message: 'The payment request is not one the gateway can take' });
       return undefined;
     }
@@ -220,6 +271,7 @@ export function registerPaymentRoutes({
       amount,
       topUp,
       lines,
+      priced,
       expected: {
         productInfo: collectPayment.smc,
         firstName: collectPayment.name,
@@ -266,6 +318,7 @@ export function registerPaymentRoutes({
       amount,
       topUp: false,
       lines: [],
+      priced: [],
       expected: {
         productInfo: '',
         firstName: customerDetails?.customer_name ?? order.name,
@@ -603,22 +656,30 @@ export function registerPaymentRoutes({
         return reply.code(403).send({ message: 'The transaction is not this card\u2019s' });
       if (t.status !== 'paid')
         return reply.code(400).send({ message: 'The transaction was not paid at its gateway' });
+      if (paiseOfText(body.amount, { positive: true }) === undefined) {
+        return reply.code(400).send({ message: amountRefusal('amount', { positive: true }) });
+      }
+      const paid = paiseOf(t.amount);
       const amountOk =
-        t.gateway === 'payu' ? body.amount === wholeRupees(t.amount) : body.amount === t.amount;
+        t.gateway === 'payu' ? body.amount === wholeRupees(paid) : body.amount === t.amount;
       if (!amountOk) return reply.code(400).send({ message: 'The amount is not the one paid' });
       if (t.reportAnswer) return t.reportAnswer;
       const account = subscriber(state, t.smc);
       if (account) {
-        const balance = paise(account.AccBalance);
+        const balance = paiseOf(account.AccBalance);
         if (t.topUp) {
-          account.AccBalance = rupees(balance + paise(t.amount));
+          applyTopUp(state, account, paid, t.trans_id);
         } else {
-          const total = t.lines.reduce((sum, line) => sum + paise(line.Addon_amount), 0);
+          const total = t.priced.reduce((sum, line) => sum + line.paise, 0);
           // The wallet paid its whole balance when the gateway charged 18 % on what it left.
-          if (Math.round(((total - balance) * 118) / 100) === paise(t.amount)) {
+          let taken = 0;
+          if (Math.round(((total - balance) * 118) / 100) === paid) {
             t.balanceTaken = rupees(balance);
+            taken = balance;
             account.AccBalance = '0.00';
           }
+          applyOrder(state, account, t.priced);
+          recordOrderPayment(state, account, t.priced, paid + taken, t.trans_id);
           const orders = (state.data.rechargeOrders ??= []) as unknown[];
           orders.push({ smc: t.smc, trans_id: t.trans_id, lines: t.lines });
         }
@@ -644,6 +705,8 @@ export function registerPaymentRoutes({
       const { collectPayment, amount } = request.body;
       if (!collectPayment) return reply.code(400).send({ message: 'collectPayment is required' });
       if (!requireAccess(request, reply, ['client'], collectPayment.smc)) return reply;
+      const fault = keyAmountFault(request.body);
+      if (fault) return reply.code(400).send({ message: fault });
       const records = (state.data.collectPayments ??= []) as unknown[];
       const record = {
         TxnID: `CP${String(7100000 + records.length + 1)}`,

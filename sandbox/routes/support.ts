@@ -1,6 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
+import dayjs from 'dayjs';
+
 import type { SandboxContext } from '../context';
+import { sentNotifications } from '../orders';
 
 // Support: the state contacts, the store locator, the FAQ, the notification list, and two outside
 // sites the app hands over to: the support-chat service (played here for the web build) and the
@@ -132,9 +135,27 @@ export function registerSupportRoutes({
       }
       if (!requireAccess(request, reply, ['subscriber'], smc)) return reply;
       const seeded: NotificationDaySeed[] = support().notifications[smc] ?? [];
-      // Dated against the day of the request, so "today" always has something.
-      const now = new Date();
-      const dates = seeded.map(({ daysAgo, list }) => ({ date: localDay(daysAgo, now), list }));
+      // Seeded days are dated against the day of the request, so "today" always has something;
+      // the notifications of payments come first, on the day the sandbox clock sent them.
+      const now = state.now();
+      const days = new Map<string, Record<string, unknown>[]>();
+      for (const sent of sentNotifications(state, smc)) {
+        const at = dayjs(sent.at);
+        const date = at.format('YYYY-MM-DD');
+        const list = days.get(date) ?? [];
+        list.push({
+          title: sent.title,
+          message: sent.message,
+          sentOnTime: at.format('hh:mm A'),
+          isOpened: false,
+        });
+        days.set(date, list);
+      }
+      for (const { daysAgo, list } of seeded) {
+        const date = localDay(daysAgo, now);
+        days.set(date, [...(days.get(date) ?? []), ...list]);
+      }
+      const dates = [...days].map(([date, list]) => ({ date, list }));
       return { statusCode: 200, statusMessage: 'Success', dates };
     },
   );

@@ -5,7 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { expectConsoleError } from '../../test/consoleGuard';
 import { sandbox } from '../../test/sandbox';
 import { settle } from '../../test/settle';
 import { crashReportingRecord } from '../platform/crashReporting/binding';
@@ -19,8 +18,6 @@ let rendered = false;
 
 function renderApp() {
   rendered = true;
-  // A first start has no stored content document yet, which the strings service reports.
-  expectConsoleError(/^Error parsing language data/);
   return render(<App />);
 }
 

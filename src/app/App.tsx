@@ -6,6 +6,7 @@ import { useAppFonts } from '../core/constants';
 import { ForceUpdateProvider } from '../core/forceUpdate';
 import { PaymentCoordinator } from '../core/payments';
 import { checkAndAlertNetwork } from '../core/network';
+import { onSessionEnded } from '../core/session';
 import { AppBaseProvider } from '../core/store';
 import { ThemeProvider } from '../core/theme';
 import { LanguageProvider } from '../localization';
@@ -16,7 +17,7 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { SupportChatHost } from '../platform/supportChat';
 import { installE2ePaymentHook } from './e2ePaymentHook';
 import { handleForegroundMessage, setUpLocalNotifications } from './notifications';
-import { fetchClientToken, languageUpdate } from './startup';
+import { fetchClientToken, languageUpdate, renewClientTokenAfterSignOut } from './startup';
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -29,9 +30,11 @@ export function App() {
     void languageUpdate();
     const stopWatch = checkAndAlertNetwork();
     const unsubscribe = pushMessaging.onForegroundMessage(handleForegroundMessage);
+    const stopSessionWatch = onSessionEnded(() => void renewClientTokenAfterSignOut());
     return () => {
       stopWatch();
       unsubscribe();
+      stopSessionWatch();
     };
   }, []);
 

@@ -5,12 +5,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { expectConsoleError } from '../../test/consoleGuard';
-import { sandbox } from '../../test/sandbox';
+import { bindClientToken, callSandbox, issueClientToken, sandbox } from '../../test/sandbox';
 import { settle } from '../../test/settle';
 import { resetTokenRenewalState } from '../core/api/ApiCall';
 import * as Storage from '../core/storage/AppStorage';
 import * as Localization from '../localization';
-import { fetchClientToken, languageUpdate } from './startup';
+import { fetchClientToken, languageUpdate, renewClientTokenAfterSignOut } from './startup';
 import { clearStorage } from '../../test/storage';
 
 const TOKEN = 'wrapperapi/api/Token/Authentication';
@@ -27,8 +27,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-const NO_DOCUMENT = /^Error parsing language data/;
 
 const sent = async () => (await sandbox.requests()).map((r) => r.path.slice(1));
 
@@ -101,7 +99,6 @@ describe('start-up chain', () => {
   );
 
   it('a refused content request (401, renewal failing) stores nothing and leaves the strings as built', async () => {
-    expectConsoleError(NO_DOCUMENT);
     await languageUpdate();
     const before = Localization.strings;
     await sandbox.fault({ path: CONTENT, status: 401 });
@@ -115,9 +112,6 @@ describe('start-up chain', () => {
 });
 
 describe('language update', () => {
-  // No content document is stored yet: the strings service says so.
-  beforeEach(() => expectConsoleError(NO_DOCUMENT));
-
   it.each([
     ['a stored "ta"', 'ta', 'ta'],
     ['nothing stored', 'en', ''],
@@ -143,5 +137,29 @@ describe('language update', () => {
     await languageUpdate();
     await waitFor(async () => expect(await Storage.GetLanguageCode()).toBe('en'));
     expect(Localization.strings.getLanguage()).toBe('en');
+  });
+});
+
+describe('after a sign-out', () => {
+  const lookUp = async (token: string, smc: string) =>
+    (
+      await callSandbox('selfcare', 'POST', 'cvapi/selfcare/GetInfo/AccountDetails', token, {
+        type: '1',
+        data_identifier: smc,
+      })
+    ).status;
+
+  it('a fresh client token replaces the one the sign-in bound, so another card can be looked up', async () => {
+    const bound = await issueClientToken();
+    await bindClientToken(bound, '10000000001');
+    await Storage.PutAuthToken(bound);
+    expect(await lookUp(bound, '10000000002')).toBe(403);
+
+    await renewClientTokenAfterSignOut();
+
+    const fresh = await Storage.GetAuthToken();
+    expect(fresh).toBeTruthy();
+    expect(fresh).not.toBe(bound);
+    expect(await lookUp(fresh as string, '10000000002')).toBe(200);
   });
 });

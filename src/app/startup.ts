@@ -8,7 +8,7 @@ import {
   PutLanguageData,
   PutPreToken,
 } from '../core/storage/AppStorage';
-import { defaultLanguage, initializeStrings, strings } from '../localization';
+import { defaultLanguage, initializeStrings, switchLanguage } from '../localization';
 
 // The start-up chain: client token, guest token, content document, strings rebuild. Each step
 // starts the next only when it succeeds; failures are log lines at most.
@@ -23,6 +23,17 @@ export async function fetchClientToken(): Promise<void> {
     await fetchGuestToken(client.token);
   } catch (error) {
     console.log('Error getting access token 8:', error);
+  }
+}
+
+// A client token that a sign-in bound reaches only that subscriber's account, so after a sign-out
+// the next subscriber starts on a fresh one (a forgotten-password lookup names another card).
+export async function renewClientTokenAfterSignOut(): Promise<void> {
+  try {
+    const client = await requestClientToken(ApiCall);
+    if (!client.token) console.log('Error getting access token:', client.failure);
+  } catch (error) {
+    console.log('Error getting access token:', error);
   }
 }
 
@@ -65,9 +76,11 @@ export async function languageUpdate(): Promise<void> {
 export async function setDefaultLanguage(): Promise<void> {
   const code = await GetLanguageCode();
   if (code) {
-    strings.setLanguage(code);
+    // The stored language's table is fetched during the splash; until it has come (or when it
+    // cannot come) the language shown stays as it was.
+    await switchLanguage(code);
     return;
   }
-  strings.setLanguage(defaultLanguage);
+  await switchLanguage(defaultLanguage);
   void PutLanguageCode(defaultLanguage);
 }

@@ -1,6 +1,7 @@
 import {
   Image,
   TouchableOpacity,
+  View,
   type GestureResponderEvent,
   type ImageStyle,
   type StyleProp,
@@ -21,6 +22,13 @@ export interface CVCheckBoxProps {
   /** Laid over the box while it is ticked. */
   isCheckedContainerStyle?: StyleProp<ViewStyle>;
   checkImageStyle?: StyleProp<ImageStyle>;
+  /** What a screen reader calls it, when no text beside it names it. */
+  accessibilityLabel?: string;
+  /**
+   * The box of a row that is itself the check box (it has the role, the name and the press): it
+   * draws the box alone, so no second, nameless control sits inside the row.
+   */
+  partOfRow?: boolean;
 }
 
 export function CVCheckBox({
@@ -30,27 +38,34 @@ export function CVCheckBox({
   checkBoxContainerStyle,
   isCheckedContainerStyle,
   checkImageStyle,
+  accessibilityLabel,
+  partOfRow,
 }: CVCheckBoxProps) {
   const styles = stylesFor(useTheme().getColorPalette());
+  const look = [
+    styles.box,
+    checkBoxContainerStyle,
+    isChecked ? [styles.checked, isCheckedContainerStyle] : null,
+  ];
+  const tick = isChecked ? (
+    <Image
+      testID="check-box-tick"
+      source={ImageRegistry.checkIconPrimary}
+      style={[styles.tick, checkImageStyle]}
+    />
+  ) : null;
+  if (partOfRow) return <View style={look}>{tick}</View>;
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: !!isChecked, disabled: !!disabled }}
+      aria-checked={!!isChecked}
       disabled={disabled}
       onPress={onPress}
-      style={[
-        styles.box,
-        checkBoxContainerStyle,
-        isChecked ? [styles.checked, isCheckedContainerStyle] : null,
-      ]}
+      style={look}
     >
-      {isChecked ? (
-        <Image
-          testID="check-box-tick"
-          source={ImageRegistry.checkIconPrimary}
-          style={[styles.tick, checkImageStyle]}
-        />
-      ) : null}
+      {tick}
     </TouchableOpacity>
   );
 }

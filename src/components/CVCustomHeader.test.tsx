@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../core/theme';
-import { strings } from '../localization';
+import { strings, switchLanguage } from '../localization';
 import { CVCustomHeader, type CVCustomHeaderProps } from './CVCustomHeader';
 
 async function setup(props: CVCustomHeaderProps) {
@@ -36,7 +36,7 @@ describe('back control, by the title shown', () => {
   });
 
   it('takes the success title of the current language', async () => {
-    strings.setLanguage('hi');
+    void switchLanguage('hi');
     const navigation = await setup({ title: strings.NewConnectionSuccess });
     fireEvent.press(screen.getByRole('button'));
     expect(navigation.navigate).toHaveBeenCalledWith('LoginPage', undefined, { pop: true });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { Family } from '../core/constants';
 import { themedStyles, useTheme } from '../core/theme';
 import { fixedTexts } from '../localization/fixedTexts';
 
@@ -106,7 +107,10 @@ export function CVDropDown<T extends object>({
             styles.inner,
             placeHolderTextColor ? { color: placeHolderTextColor } : null,
           ]}
-          itemTextStyle={{ color: dark ? palette.baseWhite : palette.gray500 }}
+          itemTextStyle={{
+            color: dark ? palette.baseWhite : palette.gray500,
+            fontFamily: Family.interRegular,
+          }}
           selectedTextStyle={[styles.selected, { color: dark ? palette.gray600 : palette.Gray800 }]}
           inputSearchStyle={styles.search}
           containerStyle={styles.list}
@@ -132,7 +136,7 @@ const stylesFor = themedStyles((c) => ({
   box: { height: 50, borderWidth: 1, borderRadius: 5, justifyContent: 'center' },
   dropdown: { flex: 1, paddingHorizontal: 10 },
   inner: { fontSize: 14 },
-  selected: { fontSize: 15 },
+  selected: { fontSize: 15, fontFamily: Family.interRegular },
   search: { fontSize: 16, color: c.gray500, height: 40 },
   list: { backgroundColor: c.baseWhite },
   labelLayer: { position: 'absolute', left: 0, top: 0, justifyContent: 'center' },

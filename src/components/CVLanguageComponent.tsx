@@ -33,6 +33,7 @@ export function CVLanguageComponent({
             key={option.id}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={option.label}
             testID={`language-${option.key}`}
             onPress={() => setSelectedOption(option)}

@@ -19,6 +19,7 @@ export function CVMarkButton({ kind, on, onPress, label }: CVMarkButtonProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       hitSlop={6}
       onPress={() => onPress?.()}
       style={{ marginLeft: 10 }}

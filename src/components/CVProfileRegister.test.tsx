@@ -194,7 +194,11 @@ describe('register mode: submission', () => {
       address: ' 12 Lake View Road ',
     });
     expect((record.location as { areaid: string }[]).map((r) => r.areaid)).toEqual(['A102']);
-    expect(record.date.getTime()).toBeGreaterThanOrEqual(dayjs().add(5, 'day').valueOf() - 60_000);
+    // A day as text, so the order can travel as a route parameter.
+    expect(record.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(dayjs(record.date).valueOf()).toBeGreaterThanOrEqual(
+      dayjs().add(5, 'day').startOf('day').valueOf(),
+    );
     expect(screen.getByText(dayjs(record.date).format('DD/MM/YYYY'))).toBeOnTheScreen();
   });
 

@@ -4,6 +4,7 @@ import { Image, Modal, Platform, Pressable, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { digitsOnly, Family } from '../core/constants';
+import { formatDate } from '../core/dates';
 import { ImageRegistry } from '../core/images';
 import {
   applicantName,
@@ -210,7 +211,7 @@ export function CVProfileRegister({ setDetails, submitCall }: CVProfileRegisterP
       email,
       address,
       location,
-      date,
+      date: formatDate(date, 'YYYY-MM-DD'),
     };
     setDetails?.(record);
     if (mobileVerified && mobile === verifiedMobile) {
@@ -310,6 +311,7 @@ export function CVProfileRegister({ setDetails, submitCall }: CVProfileRegisterP
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: termsAccepted }}
+            aria-checked={termsAccepted}
             accessibilityLabel={strings.iAgreeText}
             onPress={() => setTermsAccepted(!termsAccepted)}
           >

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { themedStyles, useTheme } from '../core/theme';
+import { Family } from '../core/constants';
 
 export interface CVRemaingDaysCardProps {
   title?: string;
@@ -52,5 +53,5 @@ const stylesFor = themedStyles((c) => ({
     marginVertical: 5,
   },
   picture: { width: 16, height: 16, marginHorizontal: 10, top: 1 },
-  text: { color: c.warningColor, fontSize: 14, fontWeight: '500' },
+  text: { color: c.warningColor, fontSize: 14, fontFamily: Family.interMedium },
 }));

@@ -72,7 +72,10 @@ describe('CVTextInput states', () => {
   ])('%s', (_, validation, validationText, accent, message) => {
     mountInput({ validation, validationText, inputContainerStyle: { borderColor: 'pink' } });
     expect(screen.getByTestId('text-input-box')).toHaveStyle({ borderColor: accent });
-    expect(screen.getByText('Pin Code')).toHaveStyle({ color: accent });
+    // The resting label is text: a grey dark enough to read (gray500) rather than the border's.
+    expect(screen.getByText('Pin Code')).toHaveStyle({
+      color: accent === LightColor.gray400 ? LightColor.gray500 : accent,
+    });
     if (message) {
       expect(screen.getByText(validationText)).toHaveStyle({ color: LightColor.validationRed });
     } else {
@@ -130,5 +133,30 @@ describe('CVTextInput states', () => {
       <CVTextInput placeholder="Pin Code" subText="" isVerify renderVerifyItem={verified} />,
     );
     expect(screen.queryByText('verified')).toBeNull();
+  });
+});
+
+describe('CVTextInput look', () => {
+  it.each([
+    ['the theme field colour', undefined, LightColor.baseWhite],
+    ['a field background the caller sets', '#F2F4F7', '#F2F4F7'],
+  ])('the label masks the border with %s', (_name, background, expected) => {
+    mountInput(background ? { inputContainerStyle: { backgroundColor: background } } : {});
+    const box = StyleSheet.flatten(screen.getByTestId('text-input-box').props.style);
+    const label = StyleSheet.flatten(screen.getByTestId('text-input-label').props.style);
+    expect(box.backgroundColor).toBe(expected);
+    expect(label.backgroundColor).toBe(expected);
+    expect(screen.getByText('Pin Code').props.numberOfLines).toBe(1);
+  });
+
+  it('rings the box itself in the primary colour while focused', () => {
+    mountInput();
+    const border = () =>
+      StyleSheet.flatten(screen.getByTestId('text-input-box').props.style).borderColor;
+    expect(border()).toBe(LightColor.gray400);
+    fireEvent(screen.getByLabelText('Pin Code'), 'focus');
+    expect(border()).toBe(LightColor.Primary);
+    fireEvent(screen.getByLabelText('Pin Code'), 'blur');
+    expect(border()).toBe(LightColor.gray400);
   });
 });

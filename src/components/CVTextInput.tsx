@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
+  StyleSheet,
   Text,
   TextInput,
   View,
@@ -98,6 +100,13 @@ export function CVTextInput({
   const palette = useTheme().getColorPalette();
   const styles = stylesFor(palette);
   const accent = validation ? palette.Primary : palette.gray400;
+  // The resting label is text: its grey is the darker one, readable on the field in both schemes.
+  const labelColour = validation ? palette.Primary : palette.gray500;
+  // The label masks the border with the field's own background, so it matches in both schemes.
+  const fieldBackground =
+    (StyleSheet.flatten(inputContainerStyle)?.backgroundColor as string | undefined) ??
+    palette.baseWhite;
+  const [focused, setFocused] = useState(false);
 
   // Both sizes are taken from the first layout only, so the label's path never shifts.
   const [boxHeight, setBoxHeight] = useState<number | null>(null);
@@ -119,7 +128,12 @@ export function CVTextInput({
   const ended = useRef(false);
   const onFocus = () => {
     ended.current = false;
+    setFocused(true);
     rise();
+  };
+  const onBlur = (event?: { nativeEvent?: object }) => {
+    setFocused(false);
+    endEditing(event);
   };
   const endEditing = (event?: { nativeEvent?: object }) => {
     if (ended.current) return;
@@ -179,7 +193,13 @@ export function CVTextInput({
       <View
         testID="text-input-box"
         onLayout={onBoxLayout}
-        style={[styles.box, inputContainerStyle, { borderColor: accent }]}
+        style={[
+          styles.box,
+          { backgroundColor: fieldBackground },
+          inputContainerStyle,
+          { borderColor: accent },
+          focused ? focusRing(palette.Primary) : null,
+        ]}
       >
         <TextInput
           accessibilityLabel={placeholder}
@@ -187,7 +207,7 @@ export function CVTextInput({
           onChangeText={changeText}
           onFocus={onFocus}
           onEndEditing={endEditing}
-          onBlur={endEditing}
+          onBlur={onBlur}
           editable={editable}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
@@ -196,7 +216,7 @@ export function CVTextInput({
           secureTextEntry={secureTextEntry}
           placeholderTextColor={placeholderTextColor}
           textAlignVertical={multiline ? 'top' : 'center'}
-          style={[styles.input, multiline ? styles.multiline : null, textInputStyle]}
+          style={[styles.input, multiline ? styles.multiline : null, textInputStyle, noOutline]}
         />
         {eyeIcon}
         {trailing()}
@@ -204,10 +224,14 @@ export function CVTextInput({
           pointerEvents="none"
           style={[styles.labelLayer, boxHeight === null ? styles.fill : { height: boxHeight }]}
         >
-          <Animated.View testID="text-input-label" style={[styles.labelBox, labelMotion]}>
+          <Animated.View
+            testID="text-input-label"
+            style={[styles.labelBox, { backgroundColor: fieldBackground }, labelMotion]}
+          >
             <Animated.Text
               onLayout={onLabelLayout}
-              style={[animatedPlaceholder, { fontSize: labelSize, color: accent }]}
+              numberOfLines={1}
+              style={[animatedPlaceholder, { fontSize: labelSize, color: labelColour }]}
             >
               {placeholder}
             </Animated.Text>
@@ -223,13 +247,32 @@ export function CVTextInput({
   );
 }
 
+// The focus ring is the box's own border, in the primary colour, on the field itself; the input
+// inside draws none of its own (on the web it would sit inside the box, off the border).
+function focusRing(colour: string): ViewStyle {
+  return Platform.OS === 'web'
+    ? { borderColor: colour, outlineStyle: 'solid', outlineWidth: 1, outlineColor: colour }
+    : { borderColor: colour };
+}
+// React Native's types know no "none"; the web build's style sheet takes it.
+const noOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const stylesFor = themedStyles((c) => ({
   box: { height: 50, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5 },
   input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: c.gray700, paddingHorizontal: 10 },
   multiline: { paddingTop: 10 },
-  labelLayer: { position: 'absolute', left: 0, top: 0, justifyContent: 'center' },
+  // Wider than the box, so the label grows to its raised size on one line.
+  labelLayer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: '300%',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   fill: { bottom: 0 },
-  labelBox: { marginLeft: 5, paddingHorizontal: 5, backgroundColor: c.baseWhite },
+  labelBox: { marginLeft: 5, paddingHorizontal: 5 },
+
   trailing: { justifyContent: 'center', alignSelf: 'center' },
   link: { padding: 0, marginHorizontal: 10 },
   messageView: { marginTop: 4 },

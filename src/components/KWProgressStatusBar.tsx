@@ -23,6 +23,8 @@ export interface KWProgressStatusBarProps<T extends { icon?: ImageSourcePropType
   lineWidth?: number;
   /** "icon" draws the item's `icon` inside the circle; "dot" a small dot. */
   innerCircleType?: 'icon' | 'dot' | 'none';
+  /** Rows without a circle draw the line alone (the rows under a heading row); all by default. */
+  hasCircle?: (item: T) => boolean;
 }
 
 /**
@@ -39,6 +41,7 @@ export function KWProgressStatusBar<T extends { icon?: ImageSourcePropType }>({
   dotColor = '#fff',
   lineWidth = 2,
   innerCircleType = 'none',
+  hasCircle,
 }: KWProgressStatusBarProps<T>) {
   const renderRow = ({ item, index }: { item: T; index: number }) => (
     <View style={styles.row} testID="timeline-row">
@@ -47,35 +50,37 @@ export function KWProgressStatusBar<T extends { icon?: ImageSourcePropType }>({
           testID="timeline-line"
           style={[styles.line, { width: lineWidth, backgroundColor: lineColor }]}
         />
-        <View
-          style={[
-            styles.circle,
-            {
-              width: circleSize,
-              height: circleSize,
-              borderRadius: circleSize / 2,
-              backgroundColor: circleColor,
-            },
-          ]}
-        >
-          {innerCircleType === 'icon' && item.icon ? (
-            <Image
-              testID="timeline-icon"
-              source={item.icon}
-              style={{ width: circleSize, height: circleSize }}
-            />
-          ) : null}
-          {innerCircleType === 'dot' ? (
-            <View
-              style={{
-                width: circleSize / 2,
-                height: circleSize / 2,
-                borderRadius: circleSize / 4,
-                backgroundColor: dotColor,
-              }}
-            />
-          ) : null}
-        </View>
+        {hasCircle && !hasCircle(item) ? null : (
+          <View
+            style={[
+              styles.circle,
+              {
+                width: circleSize,
+                height: circleSize,
+                borderRadius: circleSize / 2,
+                backgroundColor: circleColor,
+              },
+            ]}
+          >
+            {innerCircleType === 'icon' && item.icon ? (
+              <Image
+                testID="timeline-icon"
+                source={item.icon}
+                style={{ width: circleSize, height: circleSize }}
+              />
+            ) : null}
+            {innerCircleType === 'dot' ? (
+              <View
+                style={{
+                  width: circleSize / 2,
+                  height: circleSize / 2,
+                  borderRadius: circleSize / 4,
+                  backgroundColor: dotColor,
+                }}
+              />
+            ) : null}
+          </View>
+        )}
       </View>
       <View style={styles.detail}>{renderDetails(item, index)}</View>
     </View>

@@ -34,7 +34,8 @@ export function KWSearchBox({
         onChangeText={setSearchText}
         onSubmitEditing={() => onSearch?.(searchText ?? '')}
         placeholder={placeHolderText}
-        placeholderTextColor={palette.gray300}
+        // A hint grey that reads at 4.5:1 on the box in both schemes.
+        placeholderTextColor={palette.gray500}
         returnKeyType="search"
         style={styles.input}
       />

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { Family } from '../core/constants';
 import { themedStyles, useTheme } from '../core/theme';
 
 export interface KWSingleDropdownProps<T extends object = Record<string, any>> {
@@ -97,10 +98,10 @@ const stylesFor = themedStyles((c) => ({
     paddingHorizontal: 14,
     justifyContent: 'space-between',
   },
-  itemDark: { color: c.baseWhite },
-  itemLight: { color: c.gray500 },
-  chosenDark: { color: c.gray600 },
-  chosenLight: { color: c.Gray800 },
-  search: { color: c.gray500 },
+  itemDark: { color: c.baseWhite, fontFamily: Family.interRegular },
+  itemLight: { color: c.gray500, fontFamily: Family.interRegular },
+  chosenDark: { color: c.gray600, fontFamily: Family.interRegular },
+  chosenLight: { color: c.Gray800, fontFamily: Family.interRegular },
+  search: { color: c.gray500, fontFamily: Family.interRegular },
   icon: { width: 24, height: 24 },
 }));

@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Family } from '../core/constants';
 import { useTheme, type Palette } from '../core/theme';
 
 export type StepStatus = 'current' | 'finished' | 'unfinished';
@@ -268,9 +269,8 @@ function StepIndicatorView({
             <Text
               style={[
                 {
-                  fontWeight: '500',
                   fontSize: merged.labelSize,
-                  fontFamily: merged.labelFontFamily,
+                  fontFamily: merged.labelFontFamily ?? Family.interMedium,
                   color:
                     stepStatus === 'current' ? merged.currentStepLabelColor : merged.labelColor,
                 },

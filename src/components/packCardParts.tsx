@@ -22,11 +22,12 @@ export function CompareArea({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !!isChecked }}
+      aria-checked={!!isChecked}
       testID={testID}
       onPress={() => onPress?.()}
       style={styles.compare}
     >
-      <CVCheckBox isChecked={isChecked} onPress={() => onPress?.()} />
+      <CVCheckBox isChecked={isChecked} partOfRow />
       <Text style={styles.compareText}>{strings.compare}</Text>
     </Pressable>
   );

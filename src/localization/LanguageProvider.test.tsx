@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { PutLanguageData } from '../core/storage/AppStorage';
 import { LanguageContext } from './languageContext';
 import { LanguageProvider } from './LanguageProvider';
-import { initializeStrings, strings } from './strings';
+import { initializeStrings, strings, switchLanguage } from './strings';
 import { en } from './tables';
 
 const rendered = jest.fn();
@@ -70,7 +70,7 @@ describe('LanguageProvider', () => {
     await act(async () => {
       await initializeStrings();
     });
-    act(() => strings.setLanguage('ta'));
+    act(() => void switchLanguage('ta'));
     expect(shown()).toEqual(['ta|TA login', 'ta|TA login']);
   });
 

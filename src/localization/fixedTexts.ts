@@ -63,4 +63,9 @@ export const fixedTexts = {
   trackAssignedPerson: 'Assigned Person',
   trackInstallationCompletion: 'Installation Completion',
   trackPlanActivateOn: 'Plan Activate on',
+  // The name a screen reader gives each Home banner, followed by its place.
+  bannerLabel: 'Offer',
+  // A language whose table could not be fetched: the language shown stays.
+  languageNotLoaded:
+    'This language could not be loaded. Check your connection and try again; the app stays in the language shown.',
 } as const;

@@ -5,8 +5,12 @@ export { LocalizedStrings } from './localizedStrings';
 export {
   getCurrentLanguage,
   initializeStrings,
+  prepareLanguage,
   strings,
   subscribeLanguage,
+  switchLanguage,
   type Strings,
 } from './strings';
-export { builtInTables, en, type StringKey, type StringTable, type TranslatedKey } from './tables';
+// The translated tables are not exported here: the app fetches them one by one (tables/load.ts).
+export { en, type StringKey } from './tables/en';
+export type { StringTable, TranslatedKey } from './tables/table';

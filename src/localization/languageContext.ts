@@ -5,8 +5,9 @@ import type { LanguageCode } from './languages';
 export interface LanguageContextValue {
   // The code of the language `strings` shows.
   language: LanguageCode;
-  // Switches `strings` to a code and re-renders every reader; a code without a table is ignored.
-  changeLanguage: (code: string) => void;
+  // Fetches the code's table when it is not at hand, then switches `strings` to it and re-renders
+  // every reader. Resolves false, switching nothing, for an unknown code or a failed fetch.
+  changeLanguage: (code: string) => PromiseLike<boolean>;
 }
 
 function outsideProvider(): never {

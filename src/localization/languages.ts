@@ -17,3 +17,7 @@ export type LanguageCode = (typeof languages)[number]['code'];
 export const languageCodes: readonly LanguageCode[] = languages.map((language) => language.code);
 
 export const defaultLanguage: LanguageCode = 'en';
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (languageCodes as readonly string[]).includes(value);
+}

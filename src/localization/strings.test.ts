@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as AppStorage from '../core/storage/AppStorage';
 import { languageCodes, type LanguageCode } from './languages';
-import { getCurrentLanguage, initializeStrings, strings } from './strings';
+import { getCurrentLanguage, initializeStrings, strings, switchLanguage } from './strings';
 import { builtInTables, en, type TranslatedKey } from './tables';
 
 function builtInText(code: LanguageCode, key: TranslatedKey): string {
@@ -10,7 +10,7 @@ function builtInText(code: LanguageCode, key: TranslatedKey): string {
 }
 
 function textIn(code: LanguageCode, key: TranslatedKey): string {
-  strings.setLanguage(code);
+  void switchLanguage(code);
   return strings[key];
 }
 
@@ -33,14 +33,15 @@ describe('initializeStrings falls back to the built-in tables', () => {
   const store = (text: string) => () => AppStorage.PutLanguageData(text);
 
   it.each([
-    ['nothing stored', () => undefined, ['Error parsing language data:']],
+    // A first start is no fault.
+    ['nothing stored', () => undefined, []],
     ['stored text that is not JSON', store('{"ta": {"login": '), ['Error parsing language data:']],
     [
       'a failed read',
       () => {
         jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
       },
-      ['Storage read of LanguageData failed:', 'Error parsing language data:'],
+      ['Storage read of LanguageData failed:'],
     ],
     [
       'a rejected read',
@@ -128,7 +129,7 @@ describe('the live object', () => {
   });
 
   it('keeps the shown language across a rebuild', async () => {
-    strings.setLanguage('ta');
+    await switchLanguage('ta');
     await AppStorage.PutLanguageData(JSON.stringify({ ta: { login: 'TA login' } }));
     const rebuilt = await initializeStrings();
     expect(rebuilt.getLanguage()).toBe('ta');
@@ -136,9 +137,62 @@ describe('the live object', () => {
     expect(strings.login).toBe('TA login');
   });
 
-  it('ignores a code without a table', () => {
-    strings.setLanguage('fr');
+  it('ignores a code without a table', async () => {
+    expect(await switchLanguage('fr')).toBe(false);
     expect(strings.getLanguage()).toBe('en');
     expect(getCurrentLanguage()).toBe('en');
+  });
+
+  it('reports a stored text that does not parse once, however often it is rebuilt', async () => {
+    await AppStorage.PutLanguageData('{"ta": ');
+    await initializeStrings();
+    await initializeStrings();
+    expect(logLines()).toEqual(['Error parsing language data:']);
+  });
+});
+
+// Each case starts from a fresh module, as a page load does: English alone at hand.
+function freshStrings() {
+  let mod!: typeof import('./strings');
+  let load!: typeof import('./tables/load');
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    load = require('./tables/load');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    mod = require('./strings');
+  });
+  return { mod, load: jest.spyOn(load, 'loadBuiltInTable') };
+}
+
+describe('a translation comes when it is first shown', () => {
+  it('holds English alone until a language is asked for, then fetches it once', async () => {
+    const { mod, load } = freshStrings();
+    await mod.initializeStrings();
+    expect(mod.strings.getAvailableLanguages()).toEqual(['en']);
+    expect(await mod.switchLanguage('kn')).toBe(true);
+    expect(mod.strings.getLanguage()).toBe('kn');
+    expect(mod.strings.login).toBe(builtInText('kn', 'login'));
+    await mod.switchLanguage('en');
+    await mod.switchLanguage('kn');
+    expect(load.mock.calls).toEqual([['kn']]);
+  });
+
+  it('keeps the language shown when the fetch fails', async () => {
+    const { mod, load } = freshStrings();
+    await mod.switchLanguage('ta');
+    load.mockImplementation(() => Promise.reject(new Error('offline')));
+    expect(await mod.switchLanguage('bn')).toBe(false);
+    expect(mod.strings.getLanguage()).toBe('ta');
+    expect(mod.getCurrentLanguage()).toBe('ta');
+    expect(mod.strings.getAvailableLanguages()).toEqual(['en', 'ta']);
+  });
+
+  it('needs no fetch for a language the stored document holds', async () => {
+    const { mod, load } = freshStrings();
+    await AppStorage.PutLanguageData(JSON.stringify({ or: { login: 'OR login' } }));
+    await mod.initializeStrings();
+    expect(await mod.switchLanguage('or')).toBe(true);
+    expect(mod.strings.login).toBe('OR login');
+    expect(load).not.toHaveBeenCalled();
   });
 });

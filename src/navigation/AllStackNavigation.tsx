@@ -11,87 +11,38 @@ import { PacksPage } from '../screens/packs/PacksPage';
 import { Language } from '../screens/profile/Language';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { stackHeader } from './headers';
-import { lazyScreen } from './lazyScreen';
 import { signedInNavigationRef } from './navigationRefs';
+import { ErrorOnScreen } from '../screens/help/ErrorOnScreen';
+import { FaqPage } from '../screens/help/FaqPage';
+import { NotificationScreen } from '../screens/help/NotificationScreen';
+import { ServiceRequest } from '../screens/help/ServiceRequest';
+import { NewConnectionStatus } from '../screens/newconnection/NewConnectionStatus';
+import { CompareScreen } from '../screens/packs/CompareScreen';
+import { ManageSubscription } from '../screens/packs/ManageSubscription';
+import { ModifyFta } from '../screens/packs/ModifyFta';
+import { UpgradeSTB } from '../screens/packs/UpgradeSTB';
+import { UpgradeSTBSummary } from '../screens/packs/UpgradeSTBSummary';
+import { ViewDetails } from '../screens/packs/ViewDetails';
+import { PaymentPage } from '../screens/payments/PaymentPage';
+import { RechargeStatus } from '../screens/payments/RechargeStatus';
+import { Summary } from '../screens/payments/Summary';
+import { ThankYouPage } from '../screens/payments/ThankYouPage';
+import { ChangeMobileEmail } from '../screens/profile/ChangeMobileEmail';
+import { ChangePassword } from '../screens/profile/ChangePassword';
+import { EditProfile } from '../screens/profile/EditProfile';
+import { ReferAndEarn } from '../screens/profile/ReferAndEarn';
+import { Settings } from '../screens/profile/Settings';
+import { TransactionHistory } from '../screens/profile/TransactionHistory';
 import { PaymentOutcomeRoutes } from './PaymentOutcomeRoutes';
-import {
-  ChangePassword,
-  CompareScreen,
-  NewConnectionStatus,
-  Summary,
-  ThankYouPage,
-  ViewDetails,
-} from './sharedPages';
 import { screenName } from './screenName';
 import type { AllStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AllStackParamList>();
 
-// Pages pushed over the tabs come in bundles of their own, fetched when first opened.
-const ErrorOnScreen = lazyScreen(
-  () => import('../screens/help/ErrorOnScreen'),
-  (m) => m.ErrorOnScreen,
-);
-const FaqPage = lazyScreen(
-  () => import('../screens/help/FaqPage'),
-  (m) => m.FaqPage,
-);
-const NotificationScreen = lazyScreen(
-  () => import('../screens/help/NotificationScreen'),
-  (m) => m.NotificationScreen,
-);
-const ServiceRequest = lazyScreen(
-  () => import('../screens/help/ServiceRequest'),
-  (m) => m.ServiceRequest,
-);
-const ManageSubscription = lazyScreen(
-  () => import('../screens/packs/ManageSubscription'),
-  (m) => m.ManageSubscription,
-);
-const ModifyFta = lazyScreen(
-  () => import('../screens/packs/ModifyFta'),
-  (m) => m.ModifyFta,
-);
-const UpgradeSTB = lazyScreen(
-  () => import('../screens/packs/UpgradeSTB'),
-  (m) => m.UpgradeSTB,
-);
-const UpgradeSTBSummary = lazyScreen(
-  () => import('../screens/packs/UpgradeSTBSummary'),
-  (m) => m.UpgradeSTBSummary,
-);
-const PaymentPage = lazyScreen(
-  () => import('../screens/payments/PaymentPage'),
-  (m) => m.PaymentPage,
-);
-const RechargeStatus = lazyScreen(
-  () => import('../screens/payments/RechargeStatus'),
-  (m) => m.RechargeStatus,
-);
-const ChangeMobileEmail = lazyScreen(
-  () => import('../screens/profile/ChangeMobileEmail'),
-  (m) => m.ChangeMobileEmail,
-);
-const EditProfile = lazyScreen(
-  () => import('../screens/profile/EditProfile'),
-  (m) => m.EditProfile,
-);
-const ReferAndEarn = lazyScreen(
-  () => import('../screens/profile/ReferAndEarn'),
-  (m) => m.ReferAndEarn,
-);
-const Settings = lazyScreen(
-  () => import('../screens/profile/Settings'),
-  (m) => m.Settings,
-);
-const TransactionHistory = lazyScreen(
-  () => import('../screens/profile/TransactionHistory'),
-  (m) => m.TransactionHistory,
-);
-
 type FirstRoute = 'Tab' | 'Language';
 
-// The signed-in side: the tabs and every page pushed over them. It opens on "Language" until a
+// The signed-in side: the tabs and every page pushed over them, all in the bundle that comes at
+// sign-in (laterPages.ts). It opens on "Language" until a
 // language has been chosen once on this installation.
 export function AllStackNavigation() {
   const palette = useTheme().getColorPalette();

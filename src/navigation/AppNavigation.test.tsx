@@ -9,7 +9,7 @@ import {
   type AppAction,
 } from '../core/store';
 import { FixedThemeProvider } from '../core/theme';
-import { LanguageProvider, strings } from '../localization';
+import { LanguageProvider, strings, switchLanguage } from '../localization';
 import { AppNavigation } from './AppNavigation';
 import { guestNavigationRef, signedInNavigationRef } from './navigationRefs';
 import { clearStorage } from '../../test/storage';
@@ -118,7 +118,7 @@ describe('guest routes', () => {
 
   it('titles the guest "View Details" with the route name in every language', async () => {
     await showApp({ type: DispatchActionType.NewUser });
-    await act(async () => strings.setLanguage('hi'));
+    await act(async () => switchLanguage('hi'));
     await act(async () => guestNavigationRef.navigate('View Details'));
     expect(screen.getByRole('header', { name: 'View Details' })).toBeTruthy();
     await act(async () => strings.setLanguage('en'));
@@ -181,7 +181,8 @@ describe('signed-in routes', () => {
   it('opens a tab by name, and a tab stack route by its own name', async () => {
     await act(async () => signedInNavigationRef.navigate('Summary'));
     await act(async () => signedInNavigationRef.navigate('Packs' as never));
-    expect(signedInNavigationRef.getCurrentRoute()?.name).toBe('Packs');
+    // The tab "Packs" opens its stack's page, named apart from the tab.
+    expect(signedInNavigationRef.getCurrentRoute()?.name).toBe('PacksPage');
     await act(async () => signedInNavigationRef.navigate('ThankYou'));
     fireEvent.press(screen.getByLabelText('Close'));
     expect(signedInNavigationRef.getCurrentRoute()?.name).toBe('homePage');

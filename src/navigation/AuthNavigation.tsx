@@ -4,17 +4,19 @@ import { StatusBar } from 'react-native';
 
 import { useTheme } from '../core/theme';
 import { strings } from '../localization';
-import { LoginPage } from '../screens/auth/LoginPage';
 import { fixedTexts } from '../localization/fixedTexts';
 import { guestLinking } from './guestLinking';
+import { LoginPageScreen } from './signInPage';
 import { stackHeader } from './headers';
-import { lazyScreen } from './lazyScreen';
 import { guestNavigationRef } from './navigationRefs';
 import { PaymentOutcomeRoutes } from './PaymentOutcomeRoutes';
 import {
   ChangePassword,
   CompareScreen,
+  NewConnection,
   NewConnectionStatus,
+  NewConnectionSuccess,
+  NewConnectionSummary,
   Summary,
   ThankYouPage,
   ViewDetails,
@@ -24,20 +26,8 @@ import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// The sign-in page comes with the first load; the pages a guest opens from it come when opened.
-const NewConnection = lazyScreen(
-  () => import('../screens/newconnection/NewConnection'),
-  (m) => m.NewConnection,
-);
-const NewConnectionSuccess = lazyScreen(
-  () => import('../screens/newconnection/NewConnectionSuccess'),
-  (m) => m.NewConnectionSuccess,
-);
-const NewConnectionSummary = lazyScreen(
-  () => import('../screens/newconnection/NewConnectionSummary'),
-  (m) => m.NewConnectionSummary,
-);
-
+// The sign-in page comes in a bundle of its own, fetched during the splash (AppNavigation); the
+// pages a guest opens from it come when opened.
 // The navigator of someone not signed in; it always opens on the sign-in page.
 export function AuthNavigation() {
   const palette = useTheme().getColorPalette();
@@ -54,7 +44,7 @@ export function AuthNavigation() {
       >
         <Stack.Screen
           name="LoginPage"
-          component={LoginPage}
+          component={LoginPageScreen}
           options={{ headerShown: false, gestureEnabled: false }}
         />
         <Stack.Screen

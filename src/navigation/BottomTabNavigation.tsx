@@ -4,6 +4,7 @@ import { Platform, type ImageSourcePropType } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 
+import { Family } from '../core/constants';
 import { ImageRegistry } from '../core/images';
 import { useTheme } from '../core/theme';
 import { CustomTabButton } from './CustomTabButton';
@@ -70,7 +71,9 @@ export function BottomTabNavigation() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: palette.Primary,
-        tabBarLabelStyle: { fontSize: 14 },
+        // The default grey of the other labels reads at 3.3:1 only.
+        tabBarInactiveTintColor: palette.gray600,
+        tabBarLabelStyle: { fontSize: 14, fontFamily: Family.interMedium },
         tabBarStyle: {
           height: Platform.OS === 'ios' ? 90 : 60,
           backgroundColor: palette.baseWhite,

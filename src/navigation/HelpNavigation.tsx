@@ -14,7 +14,8 @@ export function HelpNavigation() {
       <HelpStack.Screen
         name={screenName.helpTabScreen}
         component={HelpPage}
-        options={plainHeader}
+        // Headed with the tab's name; the route is named apart from the tab.
+        options={{ ...plainHeader, title: 'Help' }}
       />
     </HelpStack.Navigator>
   );

@@ -14,7 +14,8 @@ export function PacksNavigation() {
       <PacksStack.Screen
         name={screenName.packsScreen}
         component={PacksPage}
-        options={plainHeader}
+        // Headed with the tab's name; the route is named apart from the tab.
+        options={{ ...plainHeader, title: 'Packs' }}
       />
     </PacksStack.Navigator>
   );

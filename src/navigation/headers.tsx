@@ -4,7 +4,6 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { CVCustomHeader } from '../components/CVCustomHeader';
-import type { HeaderNavigation } from '../components/headerNavigation';
 import { screenName } from './screenName';
 
 // The stack header of a route: its title (read when drawn, so it follows the language) and a
@@ -23,7 +22,7 @@ export function stackHeader(
             ? {
                 goBack: () => navigation.goBack(),
                 navigate: () =>
-                  (navigation.navigate as HeaderNavigation['navigate'])(
+                  (navigation.navigate as (...args: unknown[]) => void)(
                     screenName.homePageScreen,
                     undefined,
                     { pop: true },

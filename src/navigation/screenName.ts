@@ -2,8 +2,10 @@
 export const screenName = {
   notificationScreen: 'notification',
   homePageScreen: 'homePage',
-  packsScreen: 'Packs',
-  helpTabScreen: 'Help',
+  // The tab stacks' pages are named apart from their tabs ("Packs", "Help"): a page nested under
+  // a route of its own name makes navigation ambiguous.
+  packsScreen: 'PacksPage',
+  helpTabScreen: 'HelpPage',
   faqPageScreen: 'faqPage',
   errorOnScreen: 'errorOnScreen',
   changeMobileNumberScreen: 'changeMobileNumber',

@@ -1,27 +1,17 @@
 import { lazyScreen } from './lazyScreen';
 
-// Pages both navigators open, each loaded when first shown.
-export const NewConnectionStatus = lazyScreen(
-  () => import('../screens/newconnection/NewConnectionStatus'),
-  (m) => m.NewConnectionStatus,
-);
-export const CompareScreen = lazyScreen(
-  () => import('../screens/packs/CompareScreen'),
-  (m) => m.CompareScreen,
-);
-export const ViewDetails = lazyScreen(
-  () => import('../screens/packs/ViewDetails'),
-  (m) => m.ViewDetails,
-);
-export const Summary = lazyScreen(
-  () => import('../screens/payments/Summary'),
-  (m) => m.Summary,
-);
-export const ThankYouPage = lazyScreen(
-  () => import('../screens/payments/ThankYouPage'),
-  (m) => m.ThankYouPage,
-);
-export const ChangePassword = lazyScreen(
-  () => import('../screens/profile/ChangePassword'),
-  (m) => m.ChangePassword,
-);
+// The guest pages past the sign-in page, each drawn from the later bundle when first shown.
+const later = () => import('./laterPages');
+
+export const NewConnection = lazyScreen(later, (m) => m.NewConnection);
+export const NewConnectionSuccess = lazyScreen(later, (m) => m.NewConnectionSuccess);
+export const NewConnectionSummary = lazyScreen(later, (m) => m.NewConnectionSummary);
+export const NewConnectionStatus = lazyScreen(later, (m) => m.NewConnectionStatus);
+export const CompareScreen = lazyScreen(later, (m) => m.CompareScreen);
+export const ViewDetails = lazyScreen(later, (m) => m.ViewDetails);
+export const Summary = lazyScreen(later, (m) => m.Summary);
+export const ThankYouPage = lazyScreen(later, (m) => m.ThankYouPage);
+export const ChangePassword = lazyScreen(later, (m) => m.ChangePassword);
+
+// The signed-in side.
+export const AllStackNavigation = lazyScreen(later, (m) => m.AllStackNavigation);

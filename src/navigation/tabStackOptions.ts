@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { Family } from '../core/constants';
 import { useTheme } from '../core/theme';
 
 export function useTabStackOptions(): NativeStackNavigationOptions {
@@ -7,6 +8,7 @@ export function useTabStackOptions(): NativeStackNavigationOptions {
   return {
     headerStyle: { backgroundColor: palette.headerBackground },
     headerTintColor: palette.black,
+    headerTitleStyle: { fontFamily: Family.interSemiBold },
   };
 }
 

@@ -74,7 +74,7 @@ export interface HomeStackParamList {
   [route: string]: object | undefined;
 }
 export interface PacksStackParamList {
-  Packs: { changePack?: boolean } | undefined;
+  PacksPage: { changePack?: boolean } | undefined;
   [route: string]: object | undefined;
 }
 export interface AddOnStackParamList {
@@ -82,7 +82,7 @@ export interface AddOnStackParamList {
   [route: string]: object | undefined;
 }
 export interface HelpStackParamList {
-  Help: undefined;
+  HelpPage: undefined;
   [route: string]: object | undefined;
 }
 

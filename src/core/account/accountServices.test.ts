@@ -44,8 +44,8 @@ describe('Home content', () => {
       signedIn,
     );
     const read = recommendedPacksOf(answer);
-    expect(read?.packs.map((p) => p.packageName)).toEqual(['Tamil Super HD', 'South Combo SD']);
-    expect(read?.channelsCount).toBe(150);
+    expect(read?.packs.map((p) => p.packageName)).toEqual(['Tamil Premium HD+', 'Tamil Value SD']);
+    expect(read?.channelsCount).toBe(48);
     const sent = await lastRequest('wrapperapi/api/home/recommandedpacks');
     expect(sent?.headers.authorization).toBe(`Bearer ${signedIn}`);
   });

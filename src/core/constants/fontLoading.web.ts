@@ -65,24 +65,53 @@ const LATIN =
 const LATIN_EXT =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 
-function face(name: string, file: number, range: string): string {
-  const url = Asset.fromModule(file).uri;
-  return `@font-face{font-family:"${name}";src:url("${url}") format("woff2");font-display:swap;unicode-range:${range};}`;
+// The Indian scripts the tables are written in, each drawn with the machine's own Noto face
+// (Debian's fonts-noto-core names them so). Nothing is fetched: the source is local only. Left to
+// its own fallback, Chromium may pick a face that lacks most of a script's letters (Noto Sans
+// Tamil Supplement holds two Tamil letters) and draw boxes.
+const SCRIPTS: { face: string; range: string }[] = [
+  { face: 'Devanagari', range: 'U+0900-097F,U+1CD0-1CF9,U+A830-A839,U+A8E0-A8FF' },
+  { face: 'Bengali', range: 'U+0980-09FF' },
+  { face: 'Oriya', range: 'U+0B00-0B7F' },
+  { face: 'Tamil', range: 'U+0B80-0BFF' },
+  { face: 'Telugu', range: 'U+0C00-0C7F' },
+  { face: 'Kannada', range: 'U+0C80-0CFF' },
+  { face: 'Malayalam', range: 'U+0D00-0D7F' },
+];
+
+function localNoto(script: string, bold: boolean): string {
+  const full = `Noto Sans ${script}`;
+  const postScript = `NotoSans${script}`;
+  return bold
+    ? `local("${full} Bold"),local("${postScript}-Bold")`
+    : `local("${full}"),local("${full} Regular"),local("${postScript}-Regular")`;
 }
 
-// Tamil letters under every app family go to the machine's Noto Sans Tamil when it has one.
-// Left to the browser's own fallback, Debian's Chromium takes Noto Sans Tamil Supplement, which
-// holds two of the letters, and draws the rest as empty boxes. Nothing is fetched: the source is
-// local only, and without the face the browser's fallback stays as it was.
-const TAMIL = 'U+0B80-0BFF';
-
-function tamilFaces(name: string): string[] {
-  const local = (face: string) =>
-    `local("Noto Sans Tamil${face}"),local("NotoSansTamil-${face.trim() || 'Regular'}")`;
+// One group of faces under a family for a range of asked weights: Inter of one weight for Latin
+// and every Indian script's Noto face. All faces of a group carry the same weight range: the
+// browser first picks the faces whose weight fits, then the one whose letters a text needs, so a
+// group that mixed ranges would leave Latin letters to the default serif.
+function group(name: string, weights: string, inter: number, bold: boolean): string[] {
+  const file = files[inter];
+  const common = `font-family:"${name}";font-weight:${weights};font-display:swap;`;
+  const latin = (source: number, range: string) =>
+    `@font-face{${common}src:url("${Asset.fromModule(source).uri}") format("woff2");unicode-range:${range};}`;
   return [
-    `@font-face{font-family:"${name}";font-weight:100 500;src:${local('')};unicode-range:${TAMIL};}`,
-    `@font-face{font-family:"${name}";font-weight:600 900;src:${local(' Bold')};unicode-range:${TAMIL};}`,
+    latin(file.latin, LATIN),
+    latin(file.latinExt, LATIN_EXT),
+    ...SCRIPTS.map(
+      ({ face, range }) =>
+        `@font-face{${common}src:${localNoto(face, bold)};unicode-range:${range};}`,
+    ),
   ];
+}
+
+// A family draws its own weight when none is asked (every style names the family of the weight
+// it wants). A light or regular family asked for bold (the FAQ's bold words) draws Inter Bold.
+function familyFaces(name: FontName): string[] {
+  const weight = weights[name];
+  if (weight >= 600) return group(name, '100 900', weight, true);
+  return [...group(name, '100 500', weight, false), ...group(name, '600 900', 700, true)];
 }
 
 let declared = false;
@@ -90,14 +119,7 @@ let declared = false;
 function declareFaces(): void {
   if (declared || typeof document === 'undefined') return;
   declared = true;
-  const rules = (Object.keys(weights) as FontName[]).flatMap((name) => {
-    const file = files[weights[name]];
-    return [
-      face(name, file.latin, LATIN),
-      face(name, file.latinExt, LATIN_EXT),
-      ...tamilFaces(name),
-    ];
-  });
+  const rules = (Object.keys(weights) as FontName[]).flatMap(familyFaces);
   const style = document.createElement('style');
   style.id = 'inter-faces';
   style.textContent = rules.join('\n');

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ImageRegistry } from './ImageRegistry';
+import { densityVariant, ImageRegistry } from './ImageRegistry';
 
 const imagesDir = join(__dirname, '../../assets/images');
 
@@ -111,5 +111,26 @@ describe('ImageRegistry', () => {
     files.forEach((file, i) => {
       expect(pictureSize(file)).toEqual([width * (i + 1), height * (i + 1)]);
     });
+  });
+});
+
+describe('the web picks the density file of the export', () => {
+  const exported = {
+    uri: '/assets/x/logo.0123456789abcdef0123456789abcdef.png',
+    width: 200,
+    height: 64,
+  };
+  it.each([
+    [1, exported.uri],
+    [2, '/assets/x/logo.0123456789abcdef0123456789abcdef@2x.png'],
+    [2.625, '/assets/x/logo.0123456789abcdef0123456789abcdef@3x.png'],
+  ])('at a pixel ratio of %d', (ratio, uri) => {
+    expect(densityVariant(exported, ratio)).toEqual({ uri, width: 200, height: 64 });
+  });
+
+  it('leaves a source that is no exported file as it is', () => {
+    for (const source of [7, { uri: 'https://example.com/a.png' }, null]) {
+      expect(densityVariant(source, 3)).toBe(source);
+    }
   });
 });

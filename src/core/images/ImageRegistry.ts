@@ -1,6 +1,6 @@
 // Every packaged picture of the app, by key. Static requires let the bundler pick
 // the @2x/@3x file for the screen density; screens never name a file themselves.
-import type { ImageSourcePropType } from 'react-native';
+import { PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
 
 const images = {
   homeTab: require('../../assets/images/homeTab/homeTab.png'),
@@ -84,4 +84,30 @@ const images = {
 
 export type ImageKey = keyof typeof images;
 
-export const ImageRegistry: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(images);
+// The web export hands each picture over as its 1x file ({ uri, width, height }), so the screen
+// density is picked here: the @2x or @3x file the export writes beside it, at the 1x size.
+const EXPORTED = /(\.[0-9a-f]{32})\.(png|gif)$/;
+
+export function densityVariant(source: unknown, pixelRatio: number): unknown {
+  if (!source || typeof source !== 'object' || !('uri' in source)) return source;
+  const { uri } = source as { uri: unknown };
+  if (typeof uri !== 'string' || !EXPORTED.test(uri)) return source;
+  const scale = pixelRatio > 2.2 ? 3 : pixelRatio > 1.2 ? 2 : 1;
+  if (scale === 1) return source;
+  const { width, height } = source as { width?: number; height?: number };
+  return { uri: uri.replace(EXPORTED, `$1@${scale}x.$2`), width, height };
+}
+
+function forScreen(all: typeof images): Record<ImageKey, ImageSourcePropType> {
+  if (Platform.OS !== 'web') return all;
+  const ratio = PixelRatio.get();
+  const picked = {} as Record<ImageKey, ImageSourcePropType>;
+  for (const key of Object.keys(all) as ImageKey[]) {
+    picked[key] = densityVariant(all[key], ratio) as ImageSourcePropType;
+  }
+  return picked;
+}
+
+export const ImageRegistry: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(
+  forScreen(images),
+);

@@ -47,7 +47,7 @@ const applicant = {
   mobileNo: MOBILE,
   landLineNo: '',
   address: '12 Lake Road',
-  date: new Date(2027, 0, 9),
+  date: '2027-01-09',
   location: [
     {
       areaid: 1,

@@ -27,14 +27,11 @@ export interface ChosenPack extends NewConnectionPack {
   validityDetails: ValidityOption[];
 }
 
-/** The applicant as the wizard hands them on: the installation day as ISO text. */
-export type HandedApplicant = Omit<NewConnectionApplicant, 'date'> & { date: string };
-
 /** The order the wizard builds, step by step. */
 export interface NewConnectionDetails {
   BoxDetails?: BoxModel;
   PackDetails?: ChosenPack;
-  userDetails?: HandedApplicant;
+  userDetails?: NewConnectionApplicant;
 }
 
 export interface NewConnectionPackListBody {

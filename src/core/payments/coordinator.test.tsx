@@ -40,9 +40,9 @@ const lines = [
     Addon_type: 'Basepack',
   },
   {
-    PackageId: 2001,
+    PackageId: 501,
     Addon_name: 'Sports Plus',
-    Addon_poid: 'PO2001',
+    Addon_poid: 'AO5001',
     Addon_Cycle: '1',
     Addon_amount: 50,
     Addon_type: 'Addon',

@@ -38,7 +38,8 @@ export interface NewConnectionApplicant {
   email: string;
   address: string;
   location: AreaRecord[] | '';
-  date: Date;
+  /** The installation day, "YYYY-MM-DD" in local time: text, so it can travel as a route parameter. */
+  date: string;
 }
 
 export type OtpTarget = 'mobile' | 'email';

@@ -77,7 +77,8 @@ function palette(colors: PaletteColors): Palette {
 }
 
 const light: PaletteColors = {
-  Primary: '#EE3823',
+  // The dark scheme's red: white text on it and it on the light greys read at 4.5:1 or better.
+  Primary: '#C93220',
   colorCountText: '#707070',
   baseWhite: '#FFFFFF',
   Gray800: '#1D2939',

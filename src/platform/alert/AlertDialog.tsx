@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { removeAlert, type QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
+import { Family } from '../../core/constants';
 
 // One alert as the in-app host draws it: title, message and buttons on a dimmed backdrop.
 export function AlertDialog({
@@ -80,13 +81,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#101828', textAlign: 'center' },
+  title: { fontSize: 17, fontFamily: Family.interSemiBold, color: '#101828', textAlign: 'center' },
   message: { marginTop: 6, fontSize: 14, color: '#475467', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8, alignItems: 'center' },
   buttonPressed: { backgroundColor: '#F2F4F7' },
-  buttonText: { fontSize: 16, color: '#0A66C2', fontWeight: '500' },
-  cancelText: { fontWeight: '700' },
+  buttonText: { fontSize: 16, color: '#0A66C2', fontFamily: Family.interMedium },
+  cancelText: { fontFamily: Family.interBold },
   destructiveText: { color: '#D92D20' },
 });

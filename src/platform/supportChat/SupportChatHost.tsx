@@ -6,6 +6,7 @@ import { bgColor } from '../../core/theme';
 import { strings } from '../../localization';
 import { ChatFrame } from './ChatFrame';
 import { chatPanelUrl, closeChatPanel, subscribeChatPanel } from './chatPanel';
+import { Family } from '../../core/constants';
 
 // Placed once at the root beside the alert host: the full-screen chat panel of the web build.
 export function SupportChatHost() {
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: bgColor.Primary,
   },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  title: { color: '#FFFFFF', fontSize: 16, fontFamily: Family.interSemiBold },
   close: { padding: 4 },
 });

@@ -33,7 +33,7 @@ const cards = () => screen.queryAllByTestId(/^addon-card-/).map((c) => c.props.t
 // The first page is asked again once the account arrives in the store; count after that.
 async function showChannels() {
   show();
-  await waitFor(() => expect(shown()).toBe(6));
+  await waitFor(() => expect(shown()).toBe(7));
   fireEvent.press(screen.getByTestId('addon-chip-broadcasterAlacarte'));
   await waitFor(() => expect(shown()).toBe(10));
   await sandbox.clearRequests();
@@ -69,7 +69,7 @@ describe('paging', () => {
 
   it('a short page stops paging', async () => {
     show();
-    await waitFor(() => expect(shown()).toBe(6));
+    await waitFor(() => expect(shown()).toBe(7));
     await settle();
     await sandbox.clearRequests();
     endReached();
@@ -115,7 +115,7 @@ describe('paging', () => {
 describe('cards', () => {
   it('owned add-ons show Active; a three-option bouquet goes in with the chosen period', async () => {
     show([{ type: DispatchActionType.AciveAddOns, activeAddOns: [{ addon_Poid: 'AO5001' }] }]);
-    await waitFor(() => expect(shown()).toBe(6));
+    await waitFor(() => expect(shown()).toBe(7));
     expect(screen.getByTestId('addon-card-501').props.accessibilityState.disabled).toBe(true);
     expect(screen.queryByTestId('addon-tick-501')).toBeNull();
     fireEvent.press(screen.getByTestId('addon-card-502'));

@@ -190,9 +190,11 @@ export function AddOnsPage() {
       <Pressable
         testID={`addon-tick-${item.id}`}
         accessibilityRole="checkbox"
+        accessibilityLabel={item.name}
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={() => act(tickPress(subscriber, item, chip, selected), item)}
-        hitSlop={8}
+        style={styles.tickTarget}
       >
         <Image
           source={selected ? ImageRegistry.selectedCheckBox : ImageRegistry.CheckBox}
@@ -408,6 +410,8 @@ const stylesFor = themedStyles((c) => ({
   },
   channel: { width: '80%' },
   tick: { width: 22, height: 22, resizeMode: 'contain' },
+  // A tap target of at least 24 by 24 around the tick.
+  tickTarget: { padding: 6, margin: -6 },
   badge: {
     backgroundColor: c.success50,
     borderRadius: 8,

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { CVResendCountdown, CVTextInput, KWBorderButton } from '../../components';
+import { CVResendCountdown } from '../../components/CVResendCountdown';
+import { CVTextInput } from '../../components/CVTextInput';
+import { KWBorderButton } from '../../components/KWBorderButton';
 import { renderLoader } from '../../components/renderLoader';
 import { digitsOnly, Family } from '../../core/constants';
 import { checkResetCode, registeredMobileOf, sendResetCode } from '../../core/profile';

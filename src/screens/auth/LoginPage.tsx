@@ -13,7 +13,11 @@ import {
   View,
 } from 'react-native';
 
-import { CVLinkText, CVOtpCard, CVTextInput, KWBorderButton } from '../../components';
+// Each widget from its own file: the kit's index would bring every widget into the first load.
+import { CVLinkText } from '../../components/CVLinkText';
+import { CVOtpCard } from '../../components/CVOtpCard';
+import { CVTextInput } from '../../components/CVTextInput';
+import { KWBorderButton } from '../../components/KWBorderButton';
 import { KWBottomStraightCard } from '../../components/KWBottomStraightCard';
 import { renderLoader } from '../../components/renderLoader';
 import {
@@ -433,7 +437,8 @@ export function LoginPage() {
 const stylesFor = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.themebackground },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  logo: { width: 180, height: 72, alignSelf: 'center', marginBottom: 32 },
+  // The picture's own proportions (200 by 64), so it is never stretched.
+  logo: { width: 180, height: (180 * 64) / 200, alignSelf: 'center', marginBottom: 32 },
   title: {
     fontSize: 24,
     fontFamily: Family.interSemiBold,

@@ -1,5 +1,3 @@
-import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
-
 import { config } from '../../core/config';
 
 // The identifier rules of the sign-in page: what may be typed, what it is, which id a request sends.
@@ -56,6 +54,8 @@ export function otpCheckDate(now: Date): string {
 export async function isDefaultPassword(password: string): Promise<boolean> {
   if (!password) return false;
   try {
+    // The digest code comes when a password is first checked, not with the first load.
+    const { CryptoDigestAlgorithm, digestStringAsync } = await import('expo-crypto');
     const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, password);
     return digest.toLowerCase() === config.defaultPasswordSha256;
   } catch {

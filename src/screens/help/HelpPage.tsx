@@ -174,7 +174,8 @@ const stylesFor = themedStyles((c) => ({
     justifyContent: 'space-between',
     padding: 14,
   },
-  menuText: { width: '80%' },
+  // All the row but the chevron: an e-mail address fits on one line on a small phone.
+  menuText: { flex: 1, marginRight: 8 },
   menuTextBox: { flexShrink: 1 },
   menuTitle: { fontSize: 16, fontFamily: Family.interMedium, color: c.gray500 },
   menuSubtitle: { fontSize: 16, fontFamily: Family.interRegular },

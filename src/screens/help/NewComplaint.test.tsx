@@ -68,6 +68,25 @@ describe('NewComplaint', () => {
   });
 
   it('a sub type of no call type sends type "" and keeps the form on the refusal', async () => {
+    // The operator's lists may hold a sub type whose call type is missing.
+    await sandbox.fault({
+      path: 'cvapi/selfcare/GetInfo/ComplaintLOV',
+      status: 200,
+      body: [
+        {
+          Response: 'Success',
+          SRCallType: [{ CalltypeID: '1', CalltypeName: 'TECHNICAL' }],
+          SRCallSubType: [
+            { CallSubid: '11', CallSubName: 'NO SIGNAL', SRCallId: '1' },
+            { CallSubid: '41', CallSubName: 'OTHER', SRCallId: '9' },
+          ],
+          SRSymptomsType: [
+            { SRCallSubId: '11', SymptomName: 'E-30 No signal' },
+            { SRCallSubId: '41', SymptomName: 'Other issue' },
+          ],
+        },
+      ],
+    });
     await open();
     pick(dropdowns(), 0, 'OTHER');
     pick(dropdowns(), 1, 'Other issue');

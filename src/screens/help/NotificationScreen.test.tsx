@@ -5,7 +5,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PutKWToken, PutUserSmc } from '../../core/storage/AppStorage';
-import { strings } from '../../localization';
+import { strings, switchLanguage } from '../../localization';
 import { currentRoute, renderScreen, settle } from '../../../test/screens';
 import { issueSubscriberToken, sandbox } from '../../../test/sandbox';
 import { clearStorage } from '../../../test/storage';
@@ -74,7 +74,7 @@ describe('Notifications', () => {
           'hrtime',
         ],
       });
-      act(() => strings.setLanguage(language));
+      act(() => void switchLanguage(language));
       await signIn('10000000001');
       await sandbox.fault({ path: LIST, status: 200, body: scripted });
       await show();

@@ -148,7 +148,7 @@ describe('Asha (active, renewable)', () => {
     expect(current()?.params).toEqual({
       selectedBasePack: {},
       addOnsData: [],
-      recommendedPack: expect.objectContaining({ packageName: 'Tamil Super HD', price: 399 }),
+      recommendedPack: expect.objectContaining({ packageName: 'Tamil Premium HD+', price: 340 }),
       repeatRecharge: false,
     });
   });

@@ -174,9 +174,10 @@ export function HomePage() {
             keyExtractor={(_banner, index) => String(index)}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={local.bannerStrip}
-            renderItem={({ item: banner }) => (
+            renderItem={({ item: banner, index }) => (
               <Pressable
                 accessibilityRole="link"
+                accessibilityLabel={`${fixedTexts.bannerLabel} ${index + 1}`}
                 testID="banner"
                 onPress={() => void openBanner(banner)}
                 style={styles.bannerBox}

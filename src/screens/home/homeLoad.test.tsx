@@ -212,6 +212,24 @@ it('leaving Home and coming back runs two more loads, without the spinner', asyn
 });
 
 it('an add-on without periods is named and stored with the others marked', async () => {
+  const period = (id: number, validity: string) => ({ id, validity_en: validity, price: 149 });
+  await sandbox.fault({
+    path: ADD_ONS,
+    status: 200,
+    body: [
+      {
+        response: 'Success',
+        data: [
+          {
+            packageID: 504,
+            addon_Name: 'Movies Max',
+            validityDetails: [period(5041, '1 Month'), period(5042, '3 Months')],
+          },
+          { packageID: 721, addon_Name: 'Kannada Music' },
+        ],
+      },
+    ],
+  });
   await showHome('10000000004');
   const [movies, music] = probe.store.currentAddOnsData as Record<string, any>[];
   expect(movies.validityDetails.map((o: { isSelected: boolean }) => o.isSelected)).toEqual(

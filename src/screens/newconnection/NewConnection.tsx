@@ -29,7 +29,6 @@ import {
   wizardChipLabel,
   type BoxModel,
   type ChosenPack,
-  type HandedApplicant,
   type NewConnectionDetails,
   type NewConnectionPack,
 } from '../../core/newConnection';
@@ -129,13 +128,11 @@ export function NewConnection() {
   };
 
   const submitApplicant = (applicant: NewConnectionApplicant) => {
-    // Route parameters hold plain values only: the installation day goes on as ISO text.
-    const handed: HandedApplicant = { ...applicant, date: applicant.date.toISOString() };
-    saveOrder({ ...order.current, userDetails: handed });
+    saveOrder({ ...order.current, userDetails: applicant });
     const params: NewConnectionSummaryParams = {
       selectedBasePack: order.current.PackDetails,
       newConnectionPack: order.current.BoxDetails,
-      userDetails: handed,
+      userDetails: applicant,
     };
     navigation.navigate('NewConnectionSummary', params);
   };

@@ -18,7 +18,7 @@ const details = {
 const applicant = {
   name: 'Anu',
   address: '12 Lake Road',
-  date: new Date(2027, 0, 9),
+  date: '2027-01-09',
   location: [
     {
       city: 'Kochi',

@@ -87,7 +87,7 @@ describe('Manage Subscription', () => {
     fireEvent.press(screen.getByText(`${strings.addOns} (03)`));
     fireEvent.press(screen.getByText(`${strings.suscriptionHistory} (01)`));
     mark('remove-501');
-    mark('renew-613');
+    mark('renew-636');
     mark('renew-611');
     mark('renew-611');
     fireEvent.press(proceed());
@@ -97,7 +97,7 @@ describe('Manage Subscription', () => {
     expect(params.repeatRecharge).toBe(true);
     expect(params.totalUnsubscriptionLists.map((a: { id: number }) => a.id)).toEqual([501]);
     expect(params.addOnsData).toMatchObject([
-      { id: 613, name: 'Cartoon Kids' },
+      { id: 636, name: 'Cartoon Network' },
       { id: 611, name: 'Star Cricket HD' },
     ]);
     for (const record of params.addOnsData) {
@@ -128,7 +128,7 @@ describe('Manage Subscription', () => {
     mark('renew-base');
     expect(proceed()).toBeDisabled();
     fireEvent.press(screen.getByText(`${strings.suscriptionHistory} (01)`));
-    mark('renew-613');
+    mark('renew-636');
     fireEvent.press(proceed());
     expect(shownParams().selectedBasePack).toEqual({});
   });

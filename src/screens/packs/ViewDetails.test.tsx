@@ -91,7 +91,7 @@ describe('the channel request', () => {
     ],
     [
       'a bouquet',
-      { isBouquet: true, details: { packId: 801, payChannelsCount: 8 } },
+      { isBouquet: true, details: { packId: 501, payChannelsCount: 20 } },
       'GET',
       '/wrapperapi/api/packages/addon/listaddonChannel',
     ],

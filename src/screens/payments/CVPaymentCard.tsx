@@ -148,17 +148,15 @@ export function CVPaymentCard({
         <Pressable
           testID="wallet-row"
           accessibilityRole="checkbox"
+          accessibilityLabel={strings.walletTitleText}
           accessibilityState={{ checked: !!isChecBoxChecked, disabled: amounts.wallet.disabled }}
+          aria-checked={!!isChecBoxChecked}
           disabled={amounts.wallet.disabled}
           onPress={toggleWallet}
           style={[styles.between, amounts.wallet.disabled && styles.disabled]}
         >
           <View style={styles.walletLeft}>
-            <CVCheckBox
-              isChecked={!!isChecBoxChecked}
-              disabled={amounts.wallet.disabled}
-              onPress={toggleWallet}
-            />
+            <CVCheckBox isChecked={!!isChecBoxChecked} partOfRow />
             <Text style={styles.label}>{strings.walletTitleText}</Text>
           </View>
           <Text style={styles.value}>{`₹${givenAmountText(walletAmount)}`}</Text>

@@ -34,6 +34,7 @@ export function CVPaymentOptionsList({
             accessibilityRole="radio"
             accessibilityLabel={option.title}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => setSelectedPaymentItem(option.id)}
             style={styles.row}
           >
@@ -56,7 +57,8 @@ const stylesFor = themedStyles((c) => ({
   heading: { fontSize: 16, fontFamily: Family.interSemiBold, color: c.gray900, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   iconBox: { borderWidth: 0.5, borderColor: c.gray300, borderRadius: 4, padding: 4 },
-  icon: { width: 40, height: 15, resizeMode: 'contain' },
+  // The pictures are square: drawn square, they keep their proportions.
+  icon: { width: 28, height: 28 },
   title: { flex: 1, fontSize: 15, fontFamily: Family.interMedium, color: c.gray700 },
   radio: {
     width: 24,

@@ -7,7 +7,10 @@ import {
   PutFirstLogin,
   PutLanguageCode,
 } from '../../core/storage/AppStorage';
-import { strings } from '../../localization';
+import { strings, switchLanguage } from '../../localization';
+import { fixedTexts } from '../../localization/fixedTexts';
+import * as Load from '../../localization/tables/load';
+import { clearAlerts, pendingAlerts } from '../../platform/alert';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { signedInNavigationRef } from '../../navigation/navigationRefs';
 import { settle } from '../../../test/settle';
@@ -82,6 +85,27 @@ describe('Language screen', () => {
     expect(signedInNavigationRef.getCurrentRoute()?.name).toBe('settings');
     expect(await GetLanguageCode()).toBe('hi');
   });
+
+  it('a table that cannot be fetched keeps the language shown, says so, and stores nothing', async () => {
+    const missing = languageData.find((row) => !strings.getAvailableLanguages().includes(row.key))!;
+    jest
+      .spyOn(Load, 'loadBuiltInTable')
+      .mockImplementation(() => Promise.reject(new Error('offline')));
+    await PutFirstLogin('1');
+    await showApp();
+    await act(async () => signedInNavigationRef.navigate('Language'));
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: missing.label }));
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() =>
+      expect(pendingAlerts().map((alert) => alert.message)).toEqual([fixedTexts.languageNotLoaded]),
+    );
+    expect(strings.getLanguage()).toBe('en');
+    expect(await GetLanguageCode()).toBe('en');
+    expect(signedInNavigationRef.getCurrentRoute()?.name).toBe('Language');
+    jest.restoreAllMocks();
+    clearAlerts();
+  });
 });
 
 describe('every language in the running app', () => {
@@ -97,7 +121,7 @@ describe('every language in the running app', () => {
       await showApp();
       const label = languageData.find((row) => row.key === code)!.label;
       fireEvent.press(screen.getByRole('radio', { name: label }));
-      await act(async () => strings.setLanguage(code));
+      await act(async () => switchLanguage(code));
       expect(textsOnScreen().filter((text) => text.trim() === '')).toEqual([]);
 
       fireEvent.press(screen.getByText(strings.apply));

@@ -14,6 +14,8 @@ import {
 } from '../../core/storage/AppStorage';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings, useLanguage } from '../../localization';
+import { fixedTexts } from '../../localization/fixedTexts';
+import { showAlert } from '../../platform/alert';
 import type { AllStackParamList } from '../../navigation/types';
 
 type Props = NativeStackScreenProps<AllStackParamList, 'Language'>;
@@ -27,6 +29,7 @@ export function Language({ navigation, route }: Props) {
   const isfirst = route.params?.isfirst ?? false;
   const [selectedOption, setSelectedOption] = useState<LanguageRow>();
   const [firstLogin, setFirstLogin] = useState<string | undefined>();
+  const [switching, setSwitching] = useState(false);
 
   useEffect(() => {
     let active = true;
@@ -42,10 +45,18 @@ export function Language({ navigation, route }: Props) {
 
   const cameBack = firstLogin === '1';
 
-  const apply = () => {
-    if (!selectedOption) return;
+  // The chosen language's table may need fetching first; if it cannot come, the language shown
+  // stays, nothing is stored and the subscriber may try again.
+  const apply = async () => {
+    if (!selectedOption || switching) return;
+    setSwitching(true);
+    const switched = await changeLanguage(selectedOption.key);
+    if (!switched) {
+      setSwitching(false);
+      showAlert({ title: strings.language, message: fixedTexts.languageNotLoaded });
+      return;
+    }
     void PutFirstLogin('1');
-    changeLanguage(selectedOption.key);
     void PutLanguageCode(selectedOption.key);
     if (cameBack) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
@@ -72,8 +83,9 @@ export function Language({ navigation, route }: Props) {
       </ScrollView>
       <KWBorderButton
         title={isfirst ? strings.confirm : strings.apply}
-        onPress={apply}
-        disabled={!selectedOption}
+        onPress={() => void apply()}
+        disabled={!selectedOption || switching}
+        isBtnLoading={switching}
         rootContainerstyle={styles.button}
         titleStyle={styles.buttonTitle}
       />

@@ -43,8 +43,8 @@ describe('Transaction History', () => {
     expect(within(cards[0]).getByText('ID :TXN20261237')).toBeTruthy();
     expect(within(cards[0]).getByTestId('transaction-download')).toBeTruthy();
     expect(pillOf(cards[0], '₹ 100').backgroundColor).toBe('#16B364');
-    // A debit of 150 on the primary pill.
-    expect(pillOf(cards[1], '- ₹150').backgroundColor).toBe(LightColor.Primary);
+    // A debit of 250 on the primary pill.
+    expect(pillOf(cards[1], '- ₹250').backgroundColor).toBe(LightColor.Primary);
   });
 
   it('a record without an id shows neither the icon nor the ID line', async () => {
@@ -53,7 +53,7 @@ describe('Transaction History', () => {
     expect(cards).toHaveLength(3);
     expect(within(cards[1]).queryByTestId('transaction-download')).toBeNull();
     expect(within(cards[1]).queryByText(/ID :/)).toBeNull();
-    expect(within(cards[1]).getByText('- ₹37.50')).toBeTruthy();
+    expect(within(cards[1]).getByText('- ₹234.82')).toBeTruthy();
     // Two days: the active dot on the first only is checked by the grouping tests.
     expect(screen.getByText('20-12-2026')).toBeTruthy();
     expect(screen.getByText('02-12-2026')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { CVTransactionHistoryCard } from '../../components/CVTransactionHistoryCard';
@@ -10,6 +10,7 @@ import {
   loadTransactions,
   transactionAmount,
   type TransactionDay,
+  type TransactionRecord,
 } from '../../core/profile/transactionHistory';
 import { GetAuthToken, GetUserSmc } from '../../core/storage/AppStorage';
 import { themedStyles, useTheme } from '../../core/theme';
@@ -17,6 +18,21 @@ import { fixedTexts } from '../../localization/fixedTexts';
 
 const CREDIT_GREEN = '#16B364';
 const doNothing = () => undefined;
+
+// One timeline row per day heading and per record, so the list draws as many rows at first for
+// two thousand records as for twenty: a day with many records is not drawn whole.
+type Row =
+  | { kind: 'day'; date: string; icon?: TransactionDay['icon'] }
+  | { kind: 'record'; record: TransactionRecord; icon?: undefined };
+
+function rowsOf(days: TransactionDay[]): Row[] {
+  return days.flatMap((day): Row[] => [
+    { kind: 'day', date: day.date, icon: day.icon },
+    ...day.subDetails.map((record): Row => ({ kind: 'record', record })),
+  ]);
+}
+
+const isDay = (row: Row) => row.kind === 'day';
 
 // The wallet's transactions by day on a timeline, loaded once when the page opens.
 export function TransactionHistory() {
@@ -42,27 +58,26 @@ export function TransactionHistory() {
     };
   }, []);
 
-  const renderDay = (day: TransactionDay) => (
-    <View style={styles.day}>
-      <Text style={styles.date}>{day.date}</Text>
-      {day.subDetails.map((record, index) => {
-        const { amount, credit } = transactionAmount(record);
-        return (
-          <View key={index} style={styles.box} testID="transaction-card">
-            <CVTransactionHistoryCard
-              transName={record.Description}
-              amount={amount}
-              ActiveColor={credit ? CREDIT_GREEN : palette.Primary}
-              date={formatedTime(record.Createddate)}
-              imgSrc={record.TransID === '' ? undefined : ImageRegistry.downloadIcon}
-              transId={record.TransID}
-              OnPress={doNothing}
-            />
-          </View>
-        );
-      })}
-    </View>
-  );
+  const rows = useMemo(() => rowsOf(days), [days]);
+
+  const renderRow = (row: Row) => {
+    if (row.kind === 'day') return <Text style={styles.date}>{row.date}</Text>;
+    const { record } = row;
+    const { amount, credit } = transactionAmount(record);
+    return (
+      <View style={styles.box} testID="transaction-card">
+        <CVTransactionHistoryCard
+          transName={record.Description}
+          amount={amount}
+          ActiveColor={credit ? CREDIT_GREEN : palette.Primary}
+          date={formatedTime(record.Createddate)}
+          imgSrc={record.TransID === '' ? undefined : ImageRegistry.downloadIcon}
+          transId={record.TransID}
+          OnPress={doNothing}
+        />
+      </View>
+    );
+  };
 
   if (loading) {
     return (
@@ -81,7 +96,7 @@ export function TransactionHistory() {
   return (
     <View style={styles.screen} testID="transaction-history">
       <KWProgressStatusBar
-        data={days}
+        data={rows}
         circleSize={25}
         circleColor={palette.gray200}
         lineColor={palette.gray200}
@@ -91,7 +106,8 @@ export function TransactionHistory() {
         rootContainerStyle={{
           backgroundColor: colorTheme === 'dark' ? palette.themebackground : palette.btnTextColor,
         }}
-        renderDetails={renderDay}
+        renderDetails={renderRow}
+        hasCircle={isDay}
       />
     </View>
   );
