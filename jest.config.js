@@ -2,6 +2,11 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests against a real sandbox can be slow on a loaded machine.
   testTimeout: 20000,
+  // Mocks forget their calls before each test: the recorded arguments (props of every render of
+  // the mocked native views among them) otherwise keep each test's screens alive, and a file that
+  // draws the whole app a few dozen times ends with a heap of two gigabytes, which outlasts the
+  // half second Jest gives a worker to exit.
+  clearMocks: true,
   testEnvironment: '<rootDir>/test/environment.js',
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup.ts'],

@@ -58,4 +58,5 @@ export function renderSignedIn(userDetails: object, extra?: ReactNode): StorePro
 
 /** Waits until the signed-in side has loaded and chosen its first route, so routes can open. */
 export const untilSignedInReady = () =>
-  waitFor(() => expect(signedInNavigationRef.isReady()).toBe(true));
+  // The first load of a file also compiles the whole signed-in side.
+  waitFor(() => expect(signedInNavigationRef.isReady()).toBe(true), { timeout: 10_000 });
