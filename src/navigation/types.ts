@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { StbModel } from '../core/catalogue';
+import type { BoxModel, ChosenPack } from '../core/newConnection';
 import type { SummaryParams, ThankYouParams } from '../core/orders';
+import type { NewConnectionApplicant } from '../core/profile';
 
 // Route parameters as callers pass them. The records are filled in by the screens that own them.
 type AnyRecord = Record<string, any>;
@@ -31,9 +33,9 @@ export interface ChangePasswordParams {
 }
 
 export interface NewConnectionSummaryParams {
-  selectedBasePack?: AnyRecord;
-  newConnectionPack?: AnyRecord;
-  userDetails?: AnyRecord;
+  selectedBasePack?: ChosenPack;
+  newConnectionPack?: BoxModel;
+  userDetails?: NewConnectionApplicant;
 }
 
 export interface NewConnectionSuccessParams {

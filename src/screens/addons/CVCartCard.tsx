@@ -7,8 +7,7 @@ import { CVCheckBox } from '../../components/CVCheckBox';
 import { KWBottomStraightCard } from '../../components/KWBottomStraightCard';
 import { Family } from '../../core/constants';
 import { channelPictureUrl, ImageRegistry } from '../../core/images';
-import type { SummaryParams } from '../../core/orders';
-import { hasMembers } from '../../core/orders';
+import { hasMembers, type SummaryParams, type WithOptions } from '../../core/orders';
 import { DispatchActionType, useAppBaseContext } from '../../core/store';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
@@ -25,10 +24,8 @@ import {
 } from './cartRules';
 import { CVFooterComponent } from './CVFooterComponent';
 
-type AnyRecord = Record<string, any>;
-
 export interface CVCartCardProps {
-  setSelectedList: (list: AnyRecord[]) => void;
+  setSelectedList: (list: WithOptions[]) => void;
 }
 
 interface CartNavigation {
@@ -59,7 +56,7 @@ export function CVCartCard({ setSelectedList }: CVCartCardProps) {
     navigation.navigate('Summary', params);
   };
 
-  const removeAddOn = (item: AnyRecord) => {
+  const removeAddOn = (item: WithOptions) => {
     const rest = copy.filter((entry) => entry.id !== item.id);
     setSelectedList(rest);
     dispatch({ type: DispatchActionType.CartList, cartList: rest });
@@ -76,7 +73,7 @@ export function CVCartCard({ setSelectedList }: CVCartCardProps) {
   };
 
   const row = (
-    item: AnyRecord,
+    item: WithOptions,
     title: string,
     onRemove: () => void,
     logo?: string,
