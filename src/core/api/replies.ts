@@ -48,10 +48,3 @@ export function selfCareStatus(body: unknown): string | undefined {
 export function isSelfCareSuccess(body: unknown): boolean {
   return selfCareStatus(body) === 'Success';
 }
-
-// The list under the first record's `data` (or `Data`); [] when it is absent or not a list.
-export function selfCareList<T = SelfCareRecord>(body: unknown): T[] {
-  const first = selfCareFirst(body);
-  const data = first?.data ?? first?.Data;
-  return Array.isArray(data) ? (data as T[]) : [];
-}
