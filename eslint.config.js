@@ -4,6 +4,42 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// The layers of the app, each with what it must not import. The kit navigates only by the route
+// names of src/navigation/screenName.ts; the sandbox takes from the app only the string tables
+// it serves as the content document; kit and screens reach the back ends through the typed
+// services of src/core, never through the API client (src/core/api) or its raw answers.
+function layerZones() {
+  const never = (target, from, message, except) => ({ target, from, message, except });
+  return [
+    ...['./src/screens', './src/navigation', './src/components'].map((from) =>
+      never('./src/core', from, 'The core never imports screens, navigation or the kit.'),
+    ),
+    never('./src/components', './src/screens', 'The kit never imports screens.'),
+    never(
+      './src/components',
+      './src/navigation',
+      'The kit navigates only by the route names of src/navigation/screenName.ts, or by a callback.',
+      ['./screenName.ts'],
+    ),
+    ...['./src/screens', './src/navigation'].map((from) =>
+      never('./src/platform', from, 'The platform layer never imports screens or navigation.'),
+    ),
+    never(
+      './sandbox',
+      './src',
+      'The sandbox takes from the app only the string tables it serves.',
+      ['./localization/tables'],
+    ),
+    ...['./src/components', './src/screens'].map((target) =>
+      never(
+        target,
+        './src/core/api',
+        'Call a typed service of src/core; the API client and its raw answers stay in the core.',
+      ),
+    ),
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -61,26 +97,16 @@ module.exports = defineConfig([
       ],
     },
   },
-  // ---- Layers (payments): the core announces, the navigation layer navigates.
-  {
-    files: ['src/core/**'],
-    ignores: ['**/*.test.*'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/core',
-              from: './src/navigation',
-              message: 'The core never imports the navigation layer.',
-            },
-          ],
-        },
-      ],
-    },
-  },
   // ---- end of the payments blocks.
+  // ---- Layers: who may import whom (the zones of layerZones(), the core's "never navigation"
+  // among them). One list of zones for every file: a later block that set
+  // `import/no-restricted-paths` for some files would replace this list there, so add zones here.
+  {
+    files: ['src/**', 'sandbox/**'],
+    ignores: ['**/*.test.*'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  // ---- end of the layer blocks.
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },

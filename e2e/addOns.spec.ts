@@ -67,8 +67,6 @@ for (const theme of ['light', 'dark']) {
 
     await page.getByTestId('cart-items').first().click();
     await expect(page.getByText('Bouquets (01)')).toBeVisible();
-    // The sheet slides up; let it settle before the picture.
-    await page.waitForTimeout(800);
     await saveScreenshot(page, testInfo, `addons-cart-${theme}`);
     await page.getByTestId('cart-row-613').click();
     await expect(page.getByText('Items Added (01)')).toBeVisible();

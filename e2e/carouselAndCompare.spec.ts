@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './journey';
@@ -18,7 +20,14 @@ async function elementShot(
   testInfo: { outputPath(name: string): string },
   name: string,
 ) {
-  await locator.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  // Once the element has stopped moving: two pictures in a row alike, or the last of a few.
+  let last = await locator.screenshot();
+  for (let i = 0; i < 30; i += 1) {
+    const next = await locator.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  writeFileSync(testInfo.outputPath(`${name}.png`), last);
 }
 
 for (const theme of themes) {
@@ -42,7 +51,6 @@ for (const theme of themes) {
     expect(text.x - row.x).toBeLessThan(16);
     expect(row.x + row.width - (lastDot.x + lastDot.width)).toBeLessThan(16);
     expect((await box(dots.first())).x).toBeGreaterThan(text.x + text.width);
-    await page.waitForTimeout(400);
     await elementShot(carousel, testInfo, `home-carousel-${theme}`);
   });
 }

@@ -41,9 +41,8 @@ async function closeAlert(page: Page) {
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
-// Alerts fade in, labels rise and the step track grows; the picture is taken once they are done.
+// Alerts fade in, labels rise and the step track grows; the picture waits until they are done.
 async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(600);
   await saveScreenshot(page, testInfo, name);
 }
 

@@ -2,8 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { control } from './helpers';
 
-// What a page handed to the next route. While a route is a placeholder, its parameters are shown
-// as JSON; once a route is built, its entry here reads the real page instead.
+// What a page handed to the next route, read from the page it opened.
 const builtRoutes: Record<string, (page: Page) => Promise<unknown>> = {
   // The contact change shows its mode; `isType` is the English word of that mode.
   changeMobileNumber: contactMode,
@@ -145,8 +144,5 @@ export async function handOver(page: Page, route: string): Promise<any> {
     const { requests } = await control(page, 'GET', `requests?path=${path}`);
     return { isType: 'ForgotPassword', smcNo: requests.at(-1).body.smc };
   }
-  const screen = page.getByTestId('placeholder-screen').filter({ hasText: route });
-  await expect(screen).toBeVisible();
-  const text = await screen.getByTestId('placeholder-params').textContent();
-  return JSON.parse(text ?? '{}');
+  throw new Error(`handOver does not know how to read the page of "${route}"`);
 }

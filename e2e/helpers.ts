@@ -1,6 +1,6 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const WRAPPER = process.env.EXPO_PUBLIC_WRAPPER_API_HOST || 'http://localhost:8787/';
@@ -53,8 +53,17 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+// Saves the page once it has stopped moving (a sheet sliding up, labels rising, a fade): two
+// pictures in a row alike, or the last one taken within a few seconds.
 export async function saveScreenshot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
+  const take = () => page.screenshot({ fullPage: true });
+  let last = await take();
+  for (let i = 0; i < 30; i += 1) {
+    const next = await take();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  writeFileSync(testInfo.outputPath(`${name}.png`), last);
 }
 
 export async function backgroundOf(page: Page, testId: string) {

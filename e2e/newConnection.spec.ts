@@ -40,7 +40,6 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByTestId(/^box-model-/)).toHaveCount(1);
     await page.getByText('Show All Models').click();
     await expect(page.getByTestId(/^box-model-/)).toHaveCount(3);
-    await page.waitForTimeout(400);
     await saveScreenshot(page, testInfo, `new-connection-models-${theme}`);
     await page.getByTestId('box-model-22').getByRole('button', { name: 'Select' }).click();
 
@@ -58,7 +57,6 @@ for (const theme of ['light', 'dark'] as const) {
     await card(page, 3001).getByRole('button', { name: 'Select Pack' }).click();
     await expect(page.getByText('Choose Your Validity Month')).toBeVisible();
     await page.getByText(/₹580/).click();
-    await page.waitForTimeout(400);
     await saveScreenshot(page, testInfo, `new-connection-validity-${theme}`);
     await page.getByRole('button', { name: 'Confirm' }).click();
 

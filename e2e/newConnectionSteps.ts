@@ -14,12 +14,14 @@ export async function orderToDetails(page: Page) {
   const pack = page.getByTestId('pack-card-3002');
   // The list draws its cards as they scroll in; the demo pack is the last one.
   await expect(page.getByTestId(/^pack-card-/).first()).toBeVisible();
-  for (let i = 0; i < 20 && !(await pack.isVisible()); i += 1) {
-    await page.mouse.move(640, 500);
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
-  await expect(pack).toBeVisible();
+  await expect
+    .poll(async () => {
+      if (await pack.isVisible()) return true;
+      await page.mouse.move(640, 500);
+      await page.mouse.wheel(0, 1200);
+      return pack.isVisible();
+    })
+    .toBe(true);
   await pack.getByRole('button', { name: 'Select Pack' }).click();
   await expect(page.getByText('Choose Your Validity Month')).toBeVisible();
   await page.getByText(/₹199/).first().click();

@@ -42,7 +42,6 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(field(page, 'Address*')).toHaveValue(
       '12 Lake View Road, Chennai, Tamil Nadu, 600001',
     );
-    await page.waitForTimeout(600);
     await saveScreenshot(page, testInfo, `edit-profile-${theme}`);
 
     await page.getByLabel('Show mobile number').click();
@@ -76,7 +75,6 @@ test('password change: same texts, a wrong old password, then the right one', as
   await fill('Wrong@2027', 'Fresh@2027');
   await button.click();
   await expect(page.getByText('Old password is incorrect')).toBeVisible();
-  await page.waitForTimeout(500);
   await saveScreenshot(page, testInfo, 'change-password-refused');
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('change-password')).toBeVisible();

@@ -68,8 +68,6 @@ test('Edit Profile → change the mobile number with a code from the outbox', as
   await expect(page.getByText('Hello! Asha Raman')).toBeVisible({ timeout: 15_000 });
   await openQuickAction(page, 'Edit Profile');
   await expect(page.getByLabel('Mobile Nmber*', { exact: true })).toHaveValue('9X0X0X0X1X');
-  // The labels rise above the values first.
-  await page.waitForTimeout(600);
   await saveScreenshot(page, testInfo, 'change-mobile-profile');
 });
 

@@ -41,9 +41,8 @@ async function expectOnTop(locator: Locator) {
   await expect.poll(drawnThere, { message: 'the dialog is drawn above everything' }).toBe(true);
 }
 
-// Slides and fades end before a screenshot.
+// Slides and fades end before a screenshot (saveScreenshot waits for a still page).
 async function shot(page: Page, testInfo: Parameters<typeof saveScreenshot>[1], name: string) {
-  await page.waitForTimeout(500);
   await saveScreenshot(page, testInfo, name);
 }
 

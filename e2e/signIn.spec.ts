@@ -28,9 +28,8 @@ async function openSignIn(page: Page, seed: Record<string, string> = {}) {
   await expect(signInPage.identifier(page)).toBeVisible({ timeout: 15_000 });
 }
 
-// The sheet slides up for 300 ms after it shows its view.
+// The sheet slides up for 300 ms after it shows its view; the picture waits for it.
 async function sheetShot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(500);
   await saveScreenshot(page, testInfo, name);
 }
 

@@ -83,7 +83,7 @@ test('reopened with a stored dark theme: the splash and the tabs in the dark pal
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The dark palette's themebackground, #1A1A1A.
   expect(await backgroundOf(page, 'splash-screen')).toBe('rgb(26, 26, 26)');
-  // The logo's picture is drawn (it plays by itself).
+  // The logo's picture is drawn (it plays by itself); the picture waits for its letters to settle.
   await expect(page.getByRole('img', { name: 'Logo loading 1' }).locator('img')).toHaveJSProperty(
     'complete',
     true,
@@ -105,8 +105,6 @@ test('offline: the no-connection alert with its OK button', async ({ page, conte
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('No Internet Connection')).toBeVisible();
   await expect(dialog.getByText('Please check your internet connection')).toBeVisible();
-  // Let the dialog finish fading in.
-  await page.waitForTimeout(500);
   await saveScreenshot(page, testInfo, 'offline-alert');
   await context.setOffline(false);
   await dialog.getByRole('button', { name: 'OK' }).click();

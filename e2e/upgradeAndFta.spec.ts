@@ -78,7 +78,6 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByText('Selected Count : 2')).toBeVisible();
     await page.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByText('FTA channels updated successfully')).toBeVisible();
-    await page.waitForTimeout(400); // the alert fades in
     await saveScreenshot(page, testInfo, `modify-fta-updated-${theme}`);
     await page.getByRole('button', { name: 'OK' }).click();
 

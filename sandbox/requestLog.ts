@@ -1,4 +1,23 @@
-import type { LoggedRequest } from './state';
+// One request as the log keeps it, with the text message it had sent, if any.
+export interface LoggedRequest {
+  listener: 'wrapper' | 'selfcare';
+  method: string;
+  path: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  // The body text exactly as received, and its parsed form when it was JSON.
+  rawBody?: string;
+  body?: unknown;
+  // The text message a request had sent, when it sent one.
+  sms?: SmsMessage;
+}
+
+export interface SmsMessage {
+  to: string;
+  text: string;
+  code: string;
+  at: string;
+}
 
 // The sandbox's request log, bounded so a long test run cannot exhaust memory: the last entries
 // only, and their bodies within a byte budget (a body is kept once, as the text received, and

@@ -47,6 +47,9 @@ function createListener(
 ): FastifyInstance {
   const app = Fastify({
     logger: false,
+    // Stopping ends every connection, kept-alive or still waiting on a scripted delay, so the
+    // process that ran the sandbox is left with nothing open.
+    forceCloseConnections: true,
     ajv: {
       customOptions: {
         coerceTypes: false,

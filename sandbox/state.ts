@@ -1,29 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { RequestLog } from './requestLog';
+import { RequestLog, type LoggedRequest, type SmsMessage } from './requestLog';
 import type { SandboxSettings } from './settings';
 import { TokenStore } from './tokens';
 
-export interface LoggedRequest {
-  listener: 'wrapper' | 'selfcare';
-  method: string;
-  path: string;
-  url: string;
-  headers: Record<string, string | string[] | undefined>;
-  // The body text exactly as received, and its parsed form when it was JSON.
-  rawBody?: string;
-  body?: unknown;
-  // The text message a request had sent, when it sent one.
-  sms?: SmsMessage;
-}
-
-export interface SmsMessage {
-  to: string;
-  text: string;
-  code: string;
-  at: string;
-}
+export type { LoggedRequest, SmsMessage };
 
 // A one-time code the sandbox sent: for a sign-in (by card or CR-ID) or a password reset.
 export interface OneTimeCode {

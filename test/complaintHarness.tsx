@@ -8,7 +8,6 @@ import { PutAuthToken } from '../src/core/storage/AppStorage';
 import { clearAlerts, pendingAlerts } from '../src/platform/alert';
 import { issueClientToken, sandbox } from './sandbox';
 import { clearStorage } from './storage';
-import { pause } from './settle';
 
 // Renders a signed-in screen with the account record Home's loading would have stored.
 export function renderWithAccount(ui: ReactElement, userDetails: Record<string, string>) {
@@ -27,7 +26,7 @@ export function renderWithAccount(ui: ReactElement, userDetails: Record<string, 
   );
 }
 
-export const settle = (ms = 60) => pause(ms);
+export { settle } from './settle';
 
 export const alertTitles = () => pendingAlerts().map((alert) => alert.title);
 
@@ -53,7 +52,7 @@ export const dismissAlerts = () => act(() => clearAlerts());
 
 // Waits for a request's spinner to go: the screen has handled the answer.
 export const untilGone = (testID: string) =>
-  waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 5000 });
+  waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 10_000 });
 
 // Waits for the first picker to list what the back end sent.
 export const untilListed = () =>

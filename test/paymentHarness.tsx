@@ -13,8 +13,8 @@ import { FixedThemeProvider } from '../src/core/theme';
 import { LanguageProvider } from '../src/localization';
 import { signedInNavigationRef } from '../src/navigation/navigationRefs';
 import { PaymentOutcomeRoutes } from '../src/navigation/PaymentOutcomeRoutes';
-import { PlaceholderScreen } from '../src/screens/common/PlaceholderScreen';
 import { callSandbox, issueClientToken, issueSubscriberToken } from './sandbox';
+import { StandInScreen } from './StandInScreen';
 
 export async function signInForPayment(smc: string) {
   const client = await issueClientToken();
@@ -64,7 +64,7 @@ export async function renderPaymentApp(
               {Object.entries(screens).map(([name, component]) => (
                 <Stack.Screen key={name} name={name} component={component} />
               ))}
-              <Stack.Screen name="ThankYou" component={PlaceholderScreen} />
+              <Stack.Screen name="ThankYou" component={StandInScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </AppBaseProvider>

@@ -1,4 +1,5 @@
 // Test-side client of the sandbox's control API (only for files with the `@sandbox` pragma).
+import { act } from 'react';
 
 export interface LoggedRequest {
   listener: 'wrapper' | 'selfcare';
@@ -27,7 +28,22 @@ function base(): string {
   return url;
 }
 
-async function control(method: string, path: string, body?: unknown): Promise<any> {
+// While a test talks to the sandbox, the app's own requests go on answering; the screen takes
+// those answers in inside act(), as it would between two steps of the test. (Testing Library's
+// waitFor turns act off while it polls; a call from there runs as it is.)
+export async function whileAppRuns<T>(work: () => Promise<T>): Promise<T> {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    return work();
+  }
+  // act() hands back a bare thenable; awaiting it here makes a real promise of it.
+  return await act(work);
+}
+
+function control(method: string, path: string, body?: unknown): Promise<any> {
+  return whileAppRuns(() => controlCall(method, path, body));
+}
+
+async function controlCall(method: string, path: string, body?: unknown): Promise<any> {
   const response = await fetch(`${base()}__sandbox/${path}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
@@ -97,6 +113,16 @@ export async function bindClientToken(token: string, smc: string): Promise<void>
 
 // One request to a sandbox listener as the app would send it; the answer's status and JSON body.
 export async function callSandbox(
+  listener: 'wrapper' | 'selfcare',
+  method: string,
+  path: string,
+  token?: string,
+  body?: unknown,
+): Promise<{ status: number; json: any }> {
+  return whileAppRuns(() => sandboxCall(listener, method, path, token, body));
+}
+
+async function sandboxCall(
   listener: 'wrapper' | 'selfcare',
   method: string,
   path: string,

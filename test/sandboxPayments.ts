@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { OrderLine } from '../sandbox/orders';
 import { callSandbox, issueClientToken, issueSubscriberToken } from './sandbox';
 
 export interface DemoAccount {
@@ -43,14 +44,7 @@ export async function signedInAs(smc: string) {
   return { client, signedIn };
 }
 
-export interface OrderLineBody {
-  PackageId?: number | string;
-  Addon_name?: string;
-  Addon_poid: string | number;
-  Addon_Cycle?: string;
-  Addon_amount: number;
-  Addon_type: 'Basepack' | 'Addon';
-}
+export type OrderLineBody = OrderLine;
 
 /** The collect-payment body of a top-up (no lines) or of an order. */
 export function keyBody(
@@ -108,6 +102,11 @@ export async function payOnPayUPage(account: DemoAccount, txnid: string, amount:
     userCredential: account.CrId,
     additionalParam: { udf1: account.rmn, udf2: account.Address },
   };
+  return payOnPayUPageWith(params);
+}
+
+/** Opens the PayU hosted page with these parameters and pays, signing what it asks as the back end does. */
+export async function payOnPayUPageWith(params: Record<string, unknown>) {
   const opened = await callSandbox('wrapper', 'POST', 'gateway/payu/open', undefined, { params });
   if (opened.status !== 200) throw new Error(opened.json.message);
   const hashes = Object.fromEntries(

@@ -6,7 +6,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { AppBaseProvider, DispatchActionType, useAppBaseContext } from '../src/core/store';
 import { FixedThemeProvider } from '../src/core/theme';
 import { LanguageProvider } from '../src/localization';
-import { PlaceholderScreen } from '../src/screens/common/PlaceholderScreen';
+import { StandInScreen } from './StandInScreen';
 import { AlertHost } from '../src/platform/alert';
 
 // Renders signed-in routes in a stack of their own, with the store holding what Home would have
@@ -60,7 +60,7 @@ export function renderRoutes(
                   />
                 ))}
                 {placeholders.map((name) => (
-                  <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+                  <Stack.Screen key={name} name={name} component={StandInScreen} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

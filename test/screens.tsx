@@ -10,8 +10,7 @@ import { FixedThemeProvider } from '../src/core/theme';
 import { LanguageProvider } from '../src/localization';
 import { PaymentOutcomeRoutes } from '../src/navigation/PaymentOutcomeRoutes';
 import { AlertHost } from '../src/platform/alert';
-import { PlaceholderScreen } from '../src/screens/common/PlaceholderScreen';
-import { pause } from './settle';
+import { StandInScreen } from './StandInScreen';
 
 export const screenNavigationRef =
   createNavigationContainerRef<Record<string, object | undefined>>();
@@ -66,7 +65,7 @@ export function renderScreen(
               <Stack.Navigator initialRouteName={startAt ?? name}>
                 <Stack.Screen name={name} component={component} initialParams={initialParams} />
                 {[...(startAt ? [startAt] : []), ...otherRoutes].map((route) => (
-                  <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+                  <Stack.Screen key={route} name={route} component={StandInScreen} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
@@ -78,7 +77,6 @@ export function renderScreen(
   );
 }
 
-// Lets pending requests and effects settle.
-export const settle = (ms = 50) => pause(ms);
+export { settle } from './settle';
 
 export const currentRoute = () => screenNavigationRef.getCurrentRoute();

@@ -1,43 +1,47 @@
 import { act } from '@testing-library/react-native';
 
 // Waiting for the app's requests to the sandbox instead of for a fixed time, so tests hold on a
-// busy machine. `trackRequests()` counts each request until its body has been read.
-let inFlight = 0;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const NO_BODY = new Set([101, 204, 205, 304]);
+// busy machine. test/environment.js counts every request (test/requestCount.js).
 
-export function trackRequests(): void {
-  const real = global.fetch;
-  beforeAll(() => {
-    global.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-      inFlight += 1;
-      try {
-        const response = await real(input, init);
-        const body = await response.text();
-        return new Response(NO_BODY.has(response.status) ? null : body, {
-          status: response.status,
-          statusText: response.statusText,
-          headers: response.headers,
-        });
-      } finally {
-        inFlight -= 1;
-      }
-    };
-  });
-  afterAll(() => {
-    global.fetch = real;
-  });
+interface RequestCount {
+  inFlight: number;
+  started: number;
+  waiters: (() => void)[];
 }
 
-/** Lets `ms` pass with React taking in whatever updates came meanwhile. */
-export const pause = (ms: number) => act(() => sleep(ms));
+const requestCount = (globalThis as unknown as Record<symbol, RequestCount>)[
+  Symbol.for('corvana.requestCount')
+];
 
-/** Lets every running request finish and the screen take in what it answered. */
-export function settle(): Promise<void> {
-  return act(async () => {
-    for (let round = 0; round < 3; round += 1) {
-      while (inFlight > 0) await sleep(10);
-      await sleep(20);
-    }
-  });
+const requestsDone = () =>
+  requestCount.inFlight === 0
+    ? Promise.resolve()
+    : new Promise<void>((resolve) => requestCount.waiters.push(resolve));
+
+/** How many of the app's requests are running now. */
+export const requestsRunning = () => requestCount.inFlight;
+
+// One turn of the event loop through its timers phase: timers the app set for "now" (a frame, a
+// deferred step) run in it.
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// Turns of the event loop without a request that make the app count as still.
+const QUIET_TURNS = 3;
+
+/**
+ * Lets every running request finish and the screen take in what it answered, until the app
+ * stays still: a few turns of the event loop in which no request starts or runs. Each turn ends
+ * an act() scope, so effects a rendered answer sets off (the next request) start in it.
+ */
+export async function settle(): Promise<void> {
+  for (let quiet = 0; quiet < QUIET_TURNS;) {
+    const before = requestCount.started;
+    const busy = requestCount.inFlight > 0;
+    await act(async () => {
+      await requestsDone();
+      await nextTurn();
+    });
+    const still = !busy && requestCount.started === before && requestCount.inFlight === 0;
+    quiet = still ? quiet + 1 : 0;
+  }
 }

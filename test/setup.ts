@@ -64,3 +64,36 @@ jest.mock('../src/platform/payU/binding', () =>
 jest.mock('../src/platform/paytm/binding', () =>
   jest.requireActual('../src/platform/paytm/binding.ts'),
 );
+
+// Animations step on animation frames, which React Native's test setup runs on timers. A renderer
+// takes in each frame as it paints it; here each frame runs inside act() so that a floating
+// label or a sheet springing while a test waits on the sandbox is drawn, not warned about. A
+// frame that comes while an act() scope is open joins it: a scope of its own would close the
+// open one early. (Testing Library's waitFor turns act off while it polls; a frame then runs
+// as it is.)
+/* eslint-disable-next-line @typescript-eslint/no-require-imports */
+const React = require('react') as typeof import('react') & {
+  __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+};
+const reactInternals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => {
+    if (actEnvironment.IS_REACT_ACT_ENVIRONMENT && reactInternals.actQueue === null) {
+      React.act(() => callback(jest.now()));
+    } else callback(jest.now());
+  }, 0) as unknown as number;
+
+// The Packs and Help tabs are named after their only screens, by design; React Navigation's
+// development hint about that nesting is known and passed over. Any other nesting still warns.
+const SAME_NAME_HINT =
+  /^Found screens with the same name nested inside one another\. Check:\n([^]*?)\n\nThis can cause/;
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const places = typeof args[0] === 'string' ? SAME_NAME_HINT.exec(args[0])?.[1] : undefined;
+  const known = places
+    ?.split('\n')
+    .filter(Boolean)
+    .every((line) => /^Tab > (Packs|Help), Tab > \1 > \1,?$/.test(line));
+  if (!known) consoleWarn(...args);
+};

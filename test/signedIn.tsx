@@ -22,8 +22,9 @@ import { LanguageProvider, strings } from '../src/localization';
 import { AppNavigation } from '../src/navigation/AppNavigation';
 import { signedInNavigationRef } from '../src/navigation/navigationRefs';
 import { issueSubscriberToken, sandbox } from './sandbox';
+import { settle } from './settle';
+import { untilSignedInReady } from './signedInHarness';
 import { clearStorage } from './storage';
-import { pause } from './settle';
 
 // The store as the page last saw it.
 export const store: { current?: AppBaseContextValue } = {};
@@ -40,8 +41,6 @@ function Fill({ userDetails }: { userDetails?: Record<string, unknown> }) {
   }, [dispatch, userDetails]);
   return null;
 }
-
-export const flush = (ms = 30) => pause(ms);
 
 export async function renderSignedIn(
   options: { userDetails?: Record<string, unknown>; realTheme?: boolean; theme?: string } = {},
@@ -71,7 +70,8 @@ export async function renderSignedIn(
     </Theme>
   );
   const utils = render(<AppNavigation />, { wrapper });
-  await flush();
+  await untilSignedInReady();
+  await settle();
   return utils;
 }
 
@@ -79,7 +79,7 @@ export async function renderSignedIn(
 export async function openRoute(name: string, params?: object) {
   const navigate = signedInNavigationRef.navigate as (route: string, params?: object) => void;
   await act(async () => navigate(name, params));
-  await flush();
+  await settle();
 }
 
 export const currentRoute = () => signedInNavigationRef.getCurrentRoute();
@@ -97,3 +97,5 @@ export async function freshStartWithClientToken(): Promise<string> {
   await PutAuthToken(answer.data.data);
   return answer.data.data;
 }
+
+export { settle };

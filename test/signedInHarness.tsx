@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import {
@@ -10,6 +10,7 @@ import {
 import { FixedThemeProvider } from '../src/core/theme';
 import { LanguageProvider } from '../src/localization';
 import { AppNavigation } from '../src/navigation/AppNavigation';
+import { signedInNavigationRef } from '../src/navigation/navigationRefs';
 import { AlertHost } from '../src/platform/alert';
 
 // The running app, signed in, with the store filled as Home would fill it. `store.states` records
@@ -54,3 +55,8 @@ export function renderSignedIn(userDetails: object, extra?: ReactNode): StorePro
   );
   return probe;
 }
+
+/** Waits until the signed-in side has loaded and chosen its first route, so routes can open. */
+export const untilSignedInReady = () =>
+  // The first load of a file also compiles the whole signed-in side.
+  waitFor(() => expect(signedInNavigationRef.isReady()).toBe(true), { timeout: 10_000 });

@@ -17,7 +17,7 @@ import { LanguageProvider } from '../src/localization';
 import { AppNavigation } from '../src/navigation/AppNavigation';
 import { AlertHost } from '../src/platform/alert';
 import { issueSubscriberToken, sandbox } from './sandbox';
-import { pause } from './settle';
+import { settle } from './settle';
 
 // A whole signed-in app loading against a sandbox takes longer than one widget, more so when the
 // suite runs its files side by side.
@@ -86,22 +86,25 @@ export async function signIn(smc: string): Promise<void> {
   ]);
 }
 
-export const settle = (ms = 150) => pause(ms);
-
 /** Renders the signed-in app and signs the store in. */
 export async function renderSignedIn(): Promise<void> {
   render(<AppNavigation />, { wrapper: Providers });
   await act(async () => probe.login?.());
 }
 
-/** Signs in, shows Home and waits until the request `last` (the push registration) was made. */
+/**
+ * Signs in, shows Home and waits until the request `last` (the push registration) was made,
+ * then (unless `still` is false: a test of a load still running) until every request is answered.
+ */
 export async function showHome(
   smc = '10000000001',
-  { waitFor: last = homePaths.PUSH, signedIn = false } = {},
+  { waitFor: last = homePaths.PUSH, signedIn = false, still = true } = {},
 ): Promise<void> {
   if (!signedIn) await signIn(smc);
   await sandbox.clearRequests();
   await renderSignedIn();
   await waitFor(async () => expect(await sandbox.requests(last)).not.toHaveLength(0));
-  await settle();
+  if (still) await settle();
 }
+
+export { settle };

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { SandboxContext } from '../context';
 import { amountRefusal, paiseOfText, type AmountRule } from '../money';
-import type { SandboxState } from '../state';
+import { orderState, type NewConnectionOrder } from '../newConnectionOrders';
 import { transactions } from './payments';
 
 // A guest's new-connection order: the paid order (priced here from the box and pack data), its
@@ -22,37 +22,6 @@ interface Box {
   boxName: string;
   cpePrice: number;
   totalPrice: number;
-}
-
-export interface NewConnectionOrder {
-  applicationnumber: string;
-  TxnID: string;
-  amount: string;
-  name: string;
-  email: string;
-  mobile: string;
-  address: string;
-}
-
-interface OrderState {
-  orders: NewConnectionOrder[];
-  leads: { lead_number: string; id: string; Mobileno: string }[];
-  callBacks: Record<string, unknown>[];
-  counter: number;
-}
-
-function orderState(state: SandboxState): OrderState {
-  return (state.data.newConnectionOrders ??= {
-    orders: [],
-    leads: [],
-    callBacks: [],
-    counter: 0,
-  }) as OrderState;
-}
-
-/** The order a gateway key request names by its transaction id. */
-export function newConnectionOrderOf(state: SandboxState, txnId: string) {
-  return orderState(state).orders.find((order) => order.TxnID === txnId);
 }
 
 const paise = (value: unknown) => Math.round(Number(value) * 100);

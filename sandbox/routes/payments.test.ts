@@ -10,6 +10,7 @@ import {
   issueSubscriberToken,
   sandbox,
 } from '../../test/sandbox';
+import { payOnPayUPageWith } from '../../test/sandboxPayments';
 
 const call = callSandbox;
 const PAYU_KEY = 'wrapperapi/api/payment/payUGenerateHashKey';
@@ -84,21 +85,7 @@ const checkoutParams = (txnid: string, payment?: string) => ({
   additionalParam: { udf1: '9000000001', udf2: '12 Lake View Road', payment },
 });
 
-async function payAtPage(txnid: string) {
-  const params = checkoutParams(txnid);
-  const opened = await call('wrapper', 'POST', 'gateway/payu/open', undefined, { params });
-  const hashes = Object.fromEntries(
-    opened.json.needs.map((n: { hashName: string; hashString: string }) => [
-      n.hashName,
-      sha512(n.hashString + SALT),
-    ]),
-  );
-  return call('wrapper', 'POST', 'gateway/payu/complete', undefined, {
-    pageId: opened.json.pageId,
-    outcome: 'pay',
-    hashes,
-  });
-}
+const payAtPage = (txnid: string) => payOnPayUPageWith(checkoutParams(txnid));
 
 function report(txnid: string, amount = '500', smc = ASHA) {
   return {

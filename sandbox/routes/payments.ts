@@ -20,9 +20,9 @@ import {
   subscriberOf,
   type PricedLine,
 } from '../orders';
+import { newConnectionOrderOf } from '../newConnectionOrders';
 import type { SandboxState } from '../state';
 import type { TokenRecord } from '../tokens';
-import { newConnectionOrderOf } from './newConnectionOrder';
 
 // The two gateways and the wrapper's payment calls: key requests issue a transaction bound to the
 // caller, amount and lines; the back end alone signs PayU hashes; the hosted pages take the

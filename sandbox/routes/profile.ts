@@ -41,10 +41,6 @@ export function currentPasswordOf(state: SandboxState, smc: string): string {
 }
 
 /** Whether a new-connection mobile number or e-mail was proved by a code. */
-export function isContactVerified(state: SandboxState, contact: string): boolean {
-  return profileState(state).verifiedContacts.includes(contact);
-}
-
 const sendCode = sendSms;
 
 /** Takes the single-use text that stands for the card's password, once, while it is live. */

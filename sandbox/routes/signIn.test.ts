@@ -118,13 +118,8 @@ describe('one-time codes', () => {
   it.each([
     ['a wrong code', async (t: string, c: string) => checkOtp(t, '10000000002', wrong(c))],
     ['another smc', async (t: string, c: string) => checkOtp(t, '10000000001', c)],
-    [
-      'a stale code',
-      async (t: string, c: string) => {
-        await new Promise((resolve) => setTimeout(resolve, 30));
-        return checkOtp(t, '10000000002', c);
-      },
-    ],
+    // Codes live for no time at all: the code is stale as soon as it is sent.
+    ['a stale code', async (t: string, c: string) => checkOtp(t, '10000000002', c)],
     [
       'a code voided by a resend',
       async (t: string, c: string) => {
@@ -133,7 +128,7 @@ describe('one-time codes', () => {
       },
     ],
   ])('refuses %s', async (name, attempt) => {
-    if (name === 'a stale code') await sandbox.setCodeLifetime(10);
+    if (name === 'a stale code') await sandbox.setCodeLifetime(0);
     const start = await startOtp('10000000002');
     const code = await sandbox.lastSmsCode('9000000002');
     const { json } = await attempt(start.json.data[0].trans_id, code);

@@ -81,11 +81,11 @@ describe('support routes', () => {
   });
 
   it.each([
-    ['the app settings', chat, 200],
-    ['another key', { ...chat, appKey: '00000000-0000-4000-8000-000000000000' }, 401],
-    ['a key that is no UUID', { ...chat, appKey: 'key' }, 400],
-    ['no key', { appId: chat.appId }, 400],
-  ])('a chat session for %s: %i', async (_name, body, status) => {
+    ['the app settings', 200, chat],
+    ['another key', 401, { ...chat, appKey: '00000000-0000-4000-8000-000000000000' }],
+    ['a key that is no UUID', 400, { ...chat, appKey: 'key' }],
+    ['no key', 400, { appId: chat.appId }],
+  ])('a chat session for %s: %i', async (_name, status, body) => {
     expect((await call('POST', 'chat/v1/session', undefined, body)).status).toBe(status);
   });
 

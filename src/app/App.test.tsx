@@ -6,6 +6,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { sandbox } from '../../test/sandbox';
+import { settle } from '../../test/settle';
 import { crashReportingRecord } from '../platform/crashReporting/binding';
 import { localNotificationsRecord } from '../platform/localNotifications/binding';
 import { pushMessagingRecord } from '../platform/pushMessaging/binding';
@@ -26,15 +27,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   localNotificationsRecord.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // A first start has no stored content document yet, which the strings service reports.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 // Every render starts the start-up chain; let it finish before the sandbox of this file stops.
 afterEach(async () => {
   if (rendered) {
     await waitFor(async () => expect(await AsyncStorage.getItem('LanguageData')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
   }
   jest.restoreAllMocks();
   Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });

@@ -4,7 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { expectConsoleError } from '../../test/consoleGuard';
 import { bindClientToken, callSandbox, issueClientToken, sandbox } from '../../test/sandbox';
+import { settle } from '../../test/settle';
 import { resetTokenRenewalState } from '../core/api/ApiCall';
 import * as Storage from '../core/storage/AppStorage';
 import * as Localization from '../localization';
@@ -22,13 +24,11 @@ beforeEach(async () => {
   await clearStorage();
   resetTokenRenewalState();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 const sent = async () => (await sandbox.requests()).map((r) => r.path.slice(1));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 describe('start-up chain', () => {
   it('gets the client token, signs the guest in, stores the content and applies "en"', async () => {
@@ -114,8 +114,8 @@ describe('start-up chain', () => {
 describe('language update', () => {
   it.each([
     ['a stored "ta"', 'ta', 'ta'],
-    ['nothing stored', '', 'en'],
-  ])('with %s shows %s and stores it', async (_name, stored, expected) => {
+    ['nothing stored', 'en', ''],
+  ])('with %s shows %s and stores it', async (_name, expected, stored) => {
     if (stored) await Storage.PutLanguageCode(stored);
     await languageUpdate();
     await waitFor(() => expect(Localization.strings.getLanguage()).toBe(expected));
@@ -123,6 +123,7 @@ describe('language update', () => {
   });
 
   it('a failed language read applies and stores "en"', async () => {
+    expectConsoleError('Storage read of LanguageCode failed: Error: locked');
     await Storage.PutLanguageCode('hi');
     const read = jest.mocked(AsyncStorage.getItem).getMockImplementation() as (
       key: string,

@@ -1,12 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expiryStatus } from '../core/dates';
 import { FixedThemeProvider } from '../core/theme';
 import { strings } from '../localization';
 import { CVCurrentPack, type CVCurrentPackProps } from './CVCurrentPack';
-
-const now = new Date(2025, 0, 15, 10, 30);
 
 const mount = (props: CVCurrentPackProps) =>
   render(<CVCurrentPack currentPackTitle={strings.currentPack} {...props} />, {
@@ -14,31 +11,23 @@ const mount = (props: CVCurrentPackProps) =>
   });
 
 describe('expiry and remaining days', () => {
-  // Home counts the expiry day itself; Manage Subscription and View Details do not.
+  // The screens work out the label, the date and the days (the account and date rules); the
+  // card shows what it is given, the strip only on Home.
   it.each([
-    ['Home, 12 days left', '2025-01-26', true, 'Expires on', 'Remaining Days - 12'],
-    ['Home, expiry today', '2025-01-15', true, 'Expires on', 'Remaining Days - 1'],
-    ['Home, expired yesterday', '2025-01-14', true, 'Expired on', 'Remaining Days - 0'],
-    ['Home, expired 3 days ago', '2025-01-12', true, 'Expired on', 'Remaining Days - 0'],
-    ['Home, account not loaded', undefined, true, 'Expired on', 'Remaining Days - 0'],
-    ['pack screen, tomorrow', '2025-01-16', false, 'Expires on', null],
-    ['pack screen, expiry today', '2025-01-15', false, 'Expired on', null],
-  ])('%s', (_, expiry, isHome, expiryTitle, strip) => {
-    const status = expiryStatus(expiry, { includeExpiryDay: isHome, now });
+    ['Home, days left', true, strings.experiesOn, 12, 'Remaining Days - 12'],
+    ['Home, expired', true, strings.experiedOn, 0, 'Remaining Days - 0'],
+    ['a pack screen', false, strings.experiedOn, undefined, null],
+  ])('%s: %s, strip %s', (_, isHome, expireDateTitle, remainingDays, strip) => {
     mount({
       isHome,
-      expireDateTitle: status.running ? strings.experiesOn : strings.experiedOn,
-      expireDateValue: status.expiryText,
-      ...(isHome ? { remainingTitle: strings.remainingDays, remainingDays: status.days } : {}),
+      expireDateTitle,
+      expireDateValue: '26 Jan 2025',
+      ...(isHome ? { remainingTitle: strings.remainingDays, remainingDays } : {}),
     });
-    expect(screen.getByText(expiryTitle)).toBeOnTheScreen();
-    if (expiry) expect(screen.getByText(status.expiryText)).toBeOnTheScreen();
+    expect(screen.getByText(expireDateTitle)).toBeOnTheScreen();
+    expect(screen.getByText('26 Jan 2025')).toBeOnTheScreen();
     if (strip) expect(screen.getByText(strip)).toBeOnTheScreen();
     else expect(screen.queryByTestId('remaining-days')).toBeNull();
-  });
-
-  it('shows the date as day, short month and year', () => {
-    expect(expiryStatus('2025-01-05T18:00:00', { now }).expiryText).toBe('05 Jan 2025');
   });
 
   it('clamps a negative count the caller passes, and shows no strip without a title', () => {

@@ -58,7 +58,13 @@ export function CVCustomToastAnimated({
     });
   }, [visibility, height, offset]);
 
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(hideTimer.current);
+      offset.stopAnimation();
+    },
+    [offset],
+  );
 
   return (
     <View>

@@ -63,6 +63,8 @@ export function CVDropDown<T extends object>({
 
   // Up once the dropdown is usable (or outside the register form), and it stays up.
   const raise = !disabled || !isRegister;
+  // A label still springing when the dropdown goes away stops with it.
+  useEffect(() => () => progress.stopAnimation(), [progress]);
   useEffect(() => {
     if (raise) {
       Animated.spring(progress, { toValue: 1, bounciness: 0, useNativeDriver: false }).start();

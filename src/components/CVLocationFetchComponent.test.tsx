@@ -1,22 +1,19 @@
 /**
  * @sandbox
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { sandbox } from '../../test/sandbox';
 import { freshGuest } from '../../test/session';
-import { settle, trackRequests } from '../../test/settle';
+import { settle } from '../../test/settle';
 import { GetPreToken } from '../core/storage/AppStorage';
 import { FixedThemeProvider } from '../core/theme';
 import { strings } from '../localization';
 import { CVLocationFetchComponent } from './CVLocationFetchComponent';
 
 const AREA_PATH = 'wrapperapi/api/newconnection/area';
-trackRequests();
 jest.setTimeout(30_000);
-const flush = settle;
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => freshGuest());
 
@@ -41,12 +38,12 @@ describe('PIN code look-up', () => {
     renderWidget();
     expect(dropdown().props.disable).toBe(true);
     fireEvent.changeText(pin(), '60000');
-    await flush();
+    await settle();
     expect(dropdown().props.disable).toBe(false);
     expect(await sandbox.requests(AREA_PATH)).toEqual([]);
 
     fireEvent.changeText(pin(), '6a0 0b001');
-    await flush();
+    await settle();
     expect(pin().props.value).toBe('600001');
     const [sent] = await sandbox.requests(AREA_PATH);
     expect(sent.url).toContain('pincode=600001');
@@ -58,7 +55,7 @@ describe('PIN code look-up', () => {
   it('an area choice hands over all its records; a changed PIN clears it', async () => {
     const setAdressValue = renderWidget();
     fireEvent.changeText(pin(), '600001');
-    await flush();
+    await settle();
     const georgeTown = dropdown().props.data[0];
     act(() => dropdown().props.onChange(georgeTown));
     const handed = setAdressValue.mock.calls.at(-1)[0];
@@ -76,7 +73,7 @@ describe('PIN code look-up', () => {
   it('a pasted PIN keeps its digits, cut to six after filtering', async () => {
     renderWidget();
     fireEvent.changeText(pin(), '600 0012');
-    await flush();
+    await settle();
     expect(pin().props.value).toBe('600001');
     expect(areaNames()).toEqual(['George Town', 'Sowcarpet']);
   });
@@ -85,9 +82,9 @@ describe('PIN code look-up', () => {
     await sandbox.fault({ path: AREA_PATH, delayMs: 300 });
     renderWidget();
     fireEvent.changeText(pin(), '600001');
-    await pause(20);
+    await waitFor(async () => expect(await sandbox.requests(AREA_PATH)).toHaveLength(1));
     fireEvent.changeText(pin(), '560001');
-    await flush();
+    await settle();
     expect(await sandbox.requests(AREA_PATH)).toHaveLength(2);
     expect(areaNames()).toEqual(['MG Road']);
     expect(district()).toBe('Bengaluru');
@@ -99,10 +96,11 @@ describe('PIN code look-up', () => {
   ])("%s for a new PIN clears the old one's lists and says so", async (_label, fault) => {
     renderWidget();
     fireEvent.changeText(pin(), '600001');
-    await flush();
+    await settle();
     await sandbox.fault({ path: AREA_PATH, ...fault });
     fireEvent.changeText(pin(), '560001');
-    await flush();
+    await settle();
+    expect(await sandbox.requests(AREA_PATH)).toHaveLength(2);
     expect(areaNames()).toEqual([]);
     expect([district(), state()]).toEqual(['', '']);
     expect(screen.getByText(strings.errorStatusText)).toBeOnTheScreen();
@@ -113,7 +111,7 @@ describe('PIN code look-up', () => {
   it('a PIN with no areas empties the dropdown and the district', async () => {
     renderWidget();
     fireEvent.changeText(pin(), '110001');
-    await flush();
+    await settle();
     expect(areaNames()).toEqual([]);
     expect(district()).toBe('');
   });

@@ -9,7 +9,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { sandbox } from '../../test/sandbox';
 import { freshGuest } from '../../test/session';
-import { settle, trackRequests } from '../../test/settle';
+import { settle } from '../../test/settle';
 import type { NewConnectionApplicant } from '../core/profile';
 import { FixedThemeProvider } from '../core/theme';
 import { strings } from '../localization';
@@ -17,17 +17,12 @@ import { clearAlerts, pendingAlerts } from '../platform/alert';
 import { emitSms } from '../platform/smsListener';
 import { CVProfile } from './CVProfile';
 
-trackRequests();
 jest.setTimeout(30_000);
-const flush = settle;
 
 beforeAll(() => AntDesign.loadFont());
 
-async function codesSent(): Promise<{ to: string; code: string }[]> {
-  const response = await fetch(`${sandbox.wrapperUrl}__sandbox/sms`);
-  return (await response.json()).messages;
-}
-const lastCode = async () => (await codesSent()).at(-1)!.code;
+const codesSent = () => sandbox.sms();
+const lastCode = () => sandbox.lastSmsCode();
 
 beforeEach(async () => {
   clearAlerts();
@@ -51,18 +46,18 @@ const type = (label: string, text: string) => fireEvent.changeText(field(label),
 async function verifyMobile(mobile = '9123456789') {
   type(`${strings.registerMobileNo}*`, mobile);
   fireEvent.press(screen.getByText(strings.sendOtp));
-  await flush();
+  await settle();
   expect(screen.getByText(strings.verifyMobileNumber)).toBeOnTheScreen();
   fireEvent.changeText(screen.getByTestId('otp-code-field'), await lastCode());
   fireEvent.press(screen.getByText(strings.submit));
-  await flush();
+  await settle();
 }
 
 async function fillRest() {
   type(`${strings.name}*`, 'Asha');
   type(`${strings.address}*`, ' 12 Lake View Road ');
   type(`${strings.pinCode}*`, '600001');
-  await flush();
+  await settle();
   fireEvent.press(screen.getByRole('checkbox', { name: strings.iAgreeText }));
 }
 
@@ -81,7 +76,7 @@ describe('register mode: proving the contacts', () => {
     expect(screen.queryByText(strings.sendOtp)).toBeNull();
     type(`${strings.registerMobileNo}*`, '9123456789');
     fireEvent.press(screen.getByText(strings.sendOtp));
-    await flush();
+    await settle();
 
     const [sent] = await sandbox.requests('cvapi/selfcare/Activity/NewconnectionOTP');
     expect(sent.rawBody).toBe('{"RMN":"9123456789","Email":""}');
@@ -91,12 +86,12 @@ describe('register mode: proving the contacts', () => {
       code === '000000' ? '111111' : '000000',
     );
     fireEvent.press(screen.getByText(strings.submit));
-    await flush();
+    await settle();
     expect(screen.getByText('Invalid OTP')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId('otp-code-field'), code);
     fireEvent.press(screen.getByText(strings.submit));
-    await flush();
+    await settle();
     expect(screen.queryByText(strings.verifyMobileNumber)).toBeNull();
     expect(screen.getByTestId('verified-tick')).toBeOnTheScreen();
     const verify = (await sandbox.requests('cvapi/selfcare/Activity/VerifyOTPNewConn')).at(-1)!;
@@ -108,7 +103,7 @@ describe('register mode: proving the contacts', () => {
     renderForm();
     type(`${strings.registerMobileNo}*`, '5123456789');
     fireEvent.press(screen.getByText(strings.sendOtp));
-    await flush();
+    await settle();
     expect(pendingAlerts().map((a) => a.title)).toEqual([strings.mobileValidateText]);
     expect(await sandbox.requests('cvapi/selfcare/Activity/NewconnectionOTP')).toEqual([]);
   });
@@ -121,7 +116,7 @@ describe('register mode: proving the contacts', () => {
 
     type(strings.email, 'USER@EXAMPLE.COM');
     fireEvent.press(screen.getByText(strings.sendOtp));
-    await flush();
+    await settle();
     expect(screen.queryByText(strings.mailvalidateText)).toBeNull();
     expect(screen.getByText(strings.verifyEmailAddress)).toBeOnTheScreen();
     const [sent] = await sandbox.requests('cvapi/selfcare/Activity/NewconnectionOTP');
@@ -130,7 +125,7 @@ describe('register mode: proving the contacts', () => {
 
     fireEvent.changeText(screen.getByTestId('otp-code-field'), await lastCode());
     fireEvent.press(screen.getByText(strings.submit));
-    await flush();
+    await settle();
     expect(screen.getByTestId('verified-tick')).toBeOnTheScreen();
   });
 
@@ -143,7 +138,7 @@ describe('register mode: proving the contacts', () => {
     renderForm();
     type(`${strings.registerMobileNo}*`, '9123456789');
     fireEvent.press(screen.getByText(strings.sendOtp));
-    await flush();
+    await settle();
     expect(pendingAlerts().map((a) => a.title)).toEqual(['Number barred']);
     expect(screen.queryByText(strings.verifyMobileNumber)).toBeNull();
   });
@@ -162,7 +157,7 @@ describe('register mode: codes read from SMS', () => {
     renderForm();
     type(`${strings.registerMobileNo}*`, '9123456789');
     fireEvent.press(screen.getByText(strings.sendOtp));
-    await flush();
+    await settle();
     act(() => emitSms(message));
     expect(screen.getByTestId('otp-code-field').props.value).toBe(filled);
   });
@@ -296,7 +291,7 @@ describe('register mode: the code sheet countdown', () => {
     renderForm();
     type(`${strings.registerMobileNo}*`, '9123456789');
     fireEvent.press(screen.getByText(strings.sendOtp));
-    await flush();
+    await settle();
     expect(screen.getByText('05:00')).toBeOnTheScreen();
     const resend = () => screen.getByText(strings.resendCode);
     fireEvent.press(resend());
@@ -305,11 +300,11 @@ describe('register mode: the code sheet countdown', () => {
     for (let i = 0; i < 300; i += 1) act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('00:00')).toBeOnTheScreen();
     fireEvent.press(resend());
-    await flush();
+    await settle();
     expect(await sandbox.requests('cvapi/selfcare/Activity/NewconnectionOTP')).toHaveLength(2);
     expect(screen.getByText('05:00')).toBeOnTheScreen();
     fireEvent.press(resend());
-    await flush();
+    await settle();
     expect(await sandbox.requests('cvapi/selfcare/Activity/NewconnectionOTP')).toHaveLength(2);
   });
 });

@@ -116,6 +116,9 @@ export function CVTextInput({
   // Once raised the label stays up, whatever happens to focus or text.
   const rise = () => Animated.spring(progress, { toValue: 1, useNativeDriver: false }).start();
 
+  // A label still springing when the field goes away stops with it.
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+
   useEffect(() => {
     if (autoAnimate) Animated.spring(progress, { toValue: 1, useNativeDriver: false }).start();
   }, [autoAnimate, progress]);

@@ -10,17 +10,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { ApiCall, WrapperApiEndpoints } from '../core/api';
 import { Family } from '../core/constants';
-import { GetKWToken } from '../core/storage/AppStorage';
+import { walletAmounts } from '../core/payments/summaryServices';
 import { themedStyles, useTheme } from '../core/theme';
 import { CVImageWithTitleValue } from './CVImageWithTitleValue';
 import { CVOptionBox } from './CVOptionBox';
-
-export interface WalletAmount {
-  amount: number | string;
-  [member: string]: unknown;
-}
 
 interface WalletNavigation {
   navigate: (route: 'Summary', params: object) => void;
@@ -36,21 +30,6 @@ export interface CVWalletBoxProps {
   navigation: WalletNavigation;
 }
 
-// The preset top-up amounts; an empty list when the call fails.
-async function loadAmounts(): Promise<WalletAmount[]> {
-  try {
-    const token = await GetKWToken();
-    const result = await ApiCall(WrapperApiEndpoints.getWalletList, 'GET', undefined, token);
-    if (result.error) return [];
-    const list = (result.data as { amountList?: unknown })?.amountList;
-    return Array.isArray(list)
-      ? (list.filter((entry) => entry && typeof entry === 'object') as WalletAmount[])
-      : [];
-  } catch {
-    return [];
-  }
-}
-
 /** The wallet balance and, unless disabled, the Add Money drop-down of top-up amounts. */
 export function CVWalletBox({
   walletTitle,
@@ -64,12 +43,12 @@ export function CVWalletBox({
   const palette = useTheme().getColorPalette();
   const styles = stylesFor(palette);
   const [open, setOpen] = useState(false);
-  const [amounts, setAmounts] = useState<WalletAmount[]>([]);
+  const [amounts, setAmounts] = useState<(string | number)[]>([]);
 
   // Read once, when the box (and so Home) is first built.
   useEffect(() => {
     let live = true;
-    void loadAmounts().then((list) => {
+    void walletAmounts().then((list) => {
       if (live) setAmounts(list);
     });
     return () => {
@@ -77,7 +56,7 @@ export function CVWalletBox({
     };
   }, []);
 
-  const choose = (amount: WalletAmount['amount']) =>
+  const choose = (amount: string | number) =>
     navigation.navigate('Summary', {
       summaryWalletPayment: true,
       summaryWalletAmount: amount,
@@ -117,13 +96,9 @@ export function CVWalletBox({
         <View testID="wallet-amounts">
           <View style={styles.rule} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {amounts.map((entry, index) => (
-              <CVOptionBox
-                key={index}
-                onPress={() => choose(entry.amount)}
-                optionContainer={styles.chip}
-              >
-                <Text style={styles.chipText}>{`₹ ${entry.amount}`}</Text>
+            {amounts.map((amount, index) => (
+              <CVOptionBox key={index} onPress={() => choose(amount)} optionContainer={styles.chip}>
+                <Text style={styles.chipText}>{`₹ ${amount}`}</Text>
               </CVOptionBox>
             ))}
           </ScrollView>

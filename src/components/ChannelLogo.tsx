@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { WrapperApiEndpoints } from '../core/api';
-import { ImageRegistry } from '../core/images';
+import { channelPictureUrl, ImageRegistry } from '../core/images';
 
 export interface ChannelLogoProps {
   imageUrl?: string | null;
@@ -18,9 +17,7 @@ export function ChannelLogo({ imageUrl, style, testID }: ChannelLogoProps) {
     <Image
       testID={testID}
       accessibilityLabel={fallback ? 'fallback-logo' : undefined}
-      source={
-        fallback ? ImageRegistry.Halvren : { uri: `${WrapperApiEndpoints.ChannelUrl}${imageUrl}` }
-      }
+      source={fallback ? ImageRegistry.Halvren : { uri: channelPictureUrl(imageUrl) }}
       onError={() => setFailed(true)}
       resizeMode="contain"
       style={style}

@@ -32,6 +32,9 @@ export function KWSwitch({
     setOn(value);
   }
 
+  // A thumb still sliding when the switch goes away stops with it.
+  useEffect(() => () => position.stopAnimation(), [position]);
+
   const animateTo = useCallback(
     (next: boolean) =>
       Animated.timing(position, {

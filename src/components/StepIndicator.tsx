@@ -124,11 +124,14 @@ function StepIndicatorView({
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(progress, {
+    const fill = Animated.timing(progress, {
       toValue: finishedBarLength(barLength, stepCount, currentPosition),
       duration: 200,
       useNativeDriver: false,
-    }).start();
+    });
+    fill.start();
+    // A bar still filling when the indicator goes away stops with it.
+    return () => fill.stop();
   }, [progress, barLength, stepCount, currentPosition]);
 
   const onStripLayout = ({ nativeEvent }: LayoutChangeEvent) =>

@@ -124,5 +124,3 @@ if (problems.length > 0) {
     `Corvana settings are not usable: ${problems.join('; ')}. See .env.example for the full list.`,
   );
 }
-
-export type AppConfig = typeof config;

@@ -75,34 +75,3 @@ export function expiredDaysCount(expiry: DateInput, now: DateInput = Date.now())
 export function clampDays(days: number | null | undefined): number {
   return typeof days === 'number' && Number.isFinite(days) ? Math.max(0, days) : 0;
 }
-
-export interface ExpiryStatus {
-  /** Days left, with or without the expiry day itself (see `includeExpiryDay`). */
-  days: number;
-  /** True while days are left: the "Expires on" rather than the "Expired on" label. */
-  running: boolean;
-  /** `days` as shown on the remaining-days strip. */
-  remainingDays: number;
-  /** The expiry date as written on the cards ("05 Jan 2025"), "" when unreadable. */
-  expiryText: string;
-}
-
-/**
- * What the current-pack card shows about an expiry. Home counts the expiry day itself
- * (`includeExpiryDay`), so it still runs on that day; the pack screens do not.
- */
-export function expiryStatus(
-  expiry: DateInput,
-  {
-    includeExpiryDay = false,
-    now = Date.now(),
-  }: { includeExpiryDay?: boolean; now?: DateInput } = {},
-): ExpiryStatus {
-  const days = includeExpiryDay ? daysLeft(expiry, now) : wholeDaysToExpiry(expiry, now);
-  return {
-    days,
-    running: days > 0,
-    remainingDays: clampDays(days),
-    expiryText: formatDate(expiry),
-  };
-}

@@ -1,12 +1,6 @@
 export { LanguageContext, useLanguage, type LanguageContextValue } from './languageContext';
 export { LanguageProvider } from './LanguageProvider';
-export {
-  defaultLanguage,
-  isLanguageCode,
-  languageCodes,
-  languages,
-  type LanguageCode,
-} from './languages';
+export { defaultLanguage, languageCodes, languages, type LanguageCode } from './languages';
 export { LocalizedStrings } from './localizedStrings';
 export {
   getCurrentLanguage,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { PutFirstLogin } from '../core/storage/AppStorage';
@@ -39,9 +39,12 @@ function Providers({ children }: { children: ReactNode }) {
 
 async function showApp(action?: AppAction) {
   render(<AppNavigation />, { wrapper: Providers });
-  if (action) await act(async () => dispatch(action));
-  // The first-route choice waits a frame and a zero-delay timer after its storage read.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  if (!action) return;
+  await act(async () => dispatch(action));
+  // The signed-in side loads lazily, and picks its first route after a storage read and a frame.
+  const side =
+    action.type === DispatchActionType.LogedInUser ? signedInNavigationRef : guestNavigationRef;
+  await waitFor(() => expect(side.isReady()).toBe(true));
 }
 
 beforeEach(async () => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PutFirstLogin, PutKWToken } from '../core/storage/AppStorage';
 import { AppNavigation } from './AppNavigation';
+import { expectConsoleError } from '../../test/consoleGuard';
 import { SignedIn } from '../../test/signedInProviders';
 import { clearStorage } from '../../test/storage';
 
@@ -18,36 +19,28 @@ jest.mock('../screens/packs/PacksPage', () => {
   };
 });
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
 beforeEach(async () => {
   await clearStorage();
   await PutFirstLogin('1');
   // The store's own user check, should it come during the test, finds the subscriber too.
   await PutKWToken('signed-in');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 it('a page that fails to draw takes only its own tab down, until it is started again', async () => {
+  // React reports the error the boundary caught.
+  expectConsoleError('Packs failed to draw');
   render(<AppNavigation />, { wrapper: SignedIn });
-  await flush();
-  expect(screen.getByText('CURRENT PACK')).toBeTruthy();
+  expect(await screen.findByText('CURRENT PACK')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('tab-Packs'));
-  await flush();
-  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
 
   // The other tabs still work, and Home kept its page.
   fireEvent.press(screen.getByTestId('tab-Home'));
-  await flush();
-  expect(screen.getByText('CURRENT PACK')).toBeTruthy();
+  expect(await screen.findByText('CURRENT PACK')).toBeTruthy();
 
   mockPacksBroken = false;
   fireEvent.press(screen.getByTestId('tab-Packs'));
-  await flush();
-  fireEvent.press(screen.getByText('Start again'));
-  await flush();
-  expect(screen.getByText('Packs drawn')).toBeTruthy();
+  fireEvent.press(await screen.findByText('Start again'));
+  expect(await screen.findByText('Packs drawn')).toBeTruthy();
 });

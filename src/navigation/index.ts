@@ -3,7 +3,7 @@ export { AppNavigation } from './AppNavigation';
 export { AuthNavigation } from './AuthNavigation';
 export { BottomTabNavigation } from './BottomTabNavigation';
 export { guestNavigationRef, signedInNavigationRef } from './navigationRefs';
-export { screenName, type ScreenName } from './screenName';
+export { screenName } from './screenName';
 export { AddOnNavigation } from './AddOnNavigation';
 export { HelpNavigation } from './HelpNavigation';
 export { HomeNavigation } from './HomeNavigation';

@@ -34,5 +34,3 @@ export const screenName = {
   newConnection: 'New Connection',
   summaryPage: 'Summary',
 } as const;
-
-export type ScreenName = (typeof screenName)[keyof typeof screenName];

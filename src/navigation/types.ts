@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { StbModel } from '../core/catalogue';
+import type { BoxModel, ChosenPack } from '../core/newConnection';
 import type { SummaryParams, ThankYouParams } from '../core/orders';
+import type { NewConnectionApplicant } from '../core/profile';
 
 // Route parameters as callers pass them. The records are filled in by the screens that own them.
 type AnyRecord = Record<string, any>;
@@ -20,7 +23,7 @@ export interface ViewDetailsParams {
 export interface UpgradeSTBSummaryParams {
   smc?: string;
   summary?: string;
-  details?: AnyRecord;
+  details?: StbModel;
   alternateNumber?: string;
 }
 
@@ -30,9 +33,9 @@ export interface ChangePasswordParams {
 }
 
 export interface NewConnectionSummaryParams {
-  selectedBasePack?: AnyRecord;
-  newConnectionPack?: AnyRecord;
-  userDetails?: AnyRecord;
+  selectedBasePack?: ChosenPack;
+  newConnectionPack?: BoxModel;
+  userDetails?: NewConnectionApplicant;
 }
 
 export interface NewConnectionSuccessParams {

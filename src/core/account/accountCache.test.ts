@@ -2,8 +2,10 @@
  * @sandbox
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../../test/sandbox';
+import { settle } from '../../../test/settle';
 import { ApiCall, resetTokenRenewalState, WrapperApiEndpoints } from '../api';
 import { endSession } from '../session';
 import * as Storage from '../storage/AppStorage';
@@ -219,10 +221,10 @@ describe('an answer that arrives after sign-out', () => {
     await Storage.PutUserSmc(ASHA.SMC);
     await sandbox.fault({ path: ACCOUNT_PATH, delayMs: 200 });
     const pending = lookup();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(async () => expect(await sandbox.requests(ACCOUNT_PATH)).toHaveLength(1));
     endSession();
     const result = await pending;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(await stored()).toEqual({ answer: '', time: '' });
     expect(JSON.stringify(result ?? null)).not.toContain(ASHA.SMC);
   });

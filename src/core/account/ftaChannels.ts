@@ -1,5 +1,7 @@
 import { ApiCall, isOkStatusCode, WrapperApiEndpoints } from '../api';
 import { GetKWToken } from '../storage/AppStorage';
+import { modifyChannels } from './accountServices';
+import type { ModifyChannelsRequest } from './accountTypes';
 import { asError, type ServiceResult } from './serviceResult';
 
 // One channel of the subscriber's free-to-air list, with its place in the current choice.
@@ -39,4 +41,20 @@ export async function getMyFtaChannels(customerId: string): Promise<ServiceResul
   } catch (caught) {
     return asError(caught);
   }
+}
+
+/**
+ * Sends a change of the free-to-air choice: accepted on a 200 status code, with the server's
+ * message (if any) to show either way.
+ */
+export async function changeFtaChannels(
+  body: ModifyChannelsRequest,
+): Promise<{ accepted: boolean; message?: string }> {
+  const answer = await modifyChannels(body);
+  if (!answer || answer instanceof Error) return { accepted: false };
+  const message =
+    typeof answer.statusMessage === 'string' && answer.statusMessage
+      ? answer.statusMessage
+      : undefined;
+  return { accepted: isOkStatusCode(answer.statusCode), message };
 }

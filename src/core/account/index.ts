@@ -34,7 +34,7 @@ export type * from './accountTypes';
 export { accountNow, setAccountClock } from './clock';
 export { isServiceError, type ServiceResult } from './serviceResult';
 export { getMyFtaChannels, type FtaChannel } from './ftaChannels';
-export { requestStbUpgrade, type StbUpgradeRequest } from './stbUpgrade';
+export { requestStbUpgrade, type StbUpgradeOutcome, type StbUpgradeRequest } from './stbUpgrade';
 export { storedAccountText } from './storedAccount';
 export {
   accountDaysLeft,

@@ -1,6 +1,7 @@
 /**
  * @sandbox
  */
+import { waitFor } from '@testing-library/react-native';
 
 import { issueSubscriberToken, sandbox } from '../../../test/sandbox';
 import * as Storage from '../storage/AppStorage';
@@ -53,6 +54,10 @@ async function signInGuest() {
   await sandbox.clearRequests();
   return { clientToken, guestToken };
 }
+
+// A renewal's client-token request has reached the sandbox (a fault may hold its answer back).
+const renewalRunning = () =>
+  waitFor(async () => expect(await sandbox.requests(TOKEN_PATH)).toHaveLength(1));
 
 const paths = async () => (await sandbox.requests()).map((r) => `${r.method} /${r.path.slice(1)}`);
 const bearer = (r: { headers: Record<string, string | undefined> }) => r.headers.authorization;
@@ -310,7 +315,7 @@ describe('tokens the retry carries', () => {
     await sandbox.expireTokens('guest');
     await sandbox.fault({ path: TOKEN_PATH, delayMs: 300 });
     const first = ApiCall(WrapperApiEndpoints.multilanguageApi, 'GET', undefined, old.guestToken);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await renewalRunning();
     const second = ApiCall(WrapperApiEndpoints.multilanguageApi, 'GET', undefined, old.guestToken);
     const results = await Promise.all([first, second]);
     expect(results.every((r) => !r.error)).toBe(true);
@@ -326,13 +331,15 @@ describe('tokens the retry carries', () => {
   it('a request that carries none of the tokens being renewed does not wait for the renewal', async () => {
     const old = await signInGuest();
     await sandbox.expireTokens('guest');
-    await sandbox.fault({ path: TOKEN_PATH, delayMs: 300 });
+    await sandbox.fault({ path: TOKEN_PATH, delayMs: 800 });
+    let renewed = false;
     const refused = ApiCall(WrapperApiEndpoints.multilanguageApi, 'GET', undefined, old.guestToken);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const started = Date.now();
-    // The client-token request, as a renewal of its own would send it.
+    void refused.finally(() => (renewed = true));
+    await renewalRunning();
+    // The client-token request, as a renewal of its own would send it: answered while the
+    // renewal still waits for its answer.
     const other = await ApiCall(WrapperApiEndpoints.getClientToken, 'POST');
-    expect(Date.now() - started).toBeLessThan(150);
+    expect(renewed).toBe(false);
     expect(other.error).toBe(false);
     expect((await refused).error).toBeFalsy();
   });
@@ -369,16 +376,17 @@ describe('a signed-in token refused after a renewal', () => {
     const stop = onSessionEnded(ended);
     clearAlerts();
 
-    const calls: Promise<string>[] = [];
-    for (let i = 0; i < 10; i += 1) {
-      calls.push(
-        ApiCall(WrapperApiEndpoints.getBannerList, 'GET', undefined, token).then(
-          () => 'resolved',
-          () => 'rejected',
-        ),
+    const call = () =>
+      ApiCall(WrapperApiEndpoints.getBannerList, 'GET', undefined, token).then(
+        () => 'resolved',
+        () => 'rejected',
       );
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    }
+    // One call starts the renewal, four more come while it runs, five after the session ended.
+    const calls = [call()];
+    await renewalRunning();
+    for (let i = 0; i < 4; i += 1) calls.push(call());
+    await calls[0];
+    for (let i = 0; i < 5; i += 1) calls.push(call());
     const outcomes = await Promise.all(calls);
     stop();
 

@@ -8,28 +8,18 @@ import {
   GetPreToken,
   PutPreToken,
 } from '../storage/AppStorage';
+import {
+  isApiFailure,
+  type ApiFailure,
+  type ApiResponse,
+  type ApiResult,
+  type ApiSuccess,
+} from './apiResult';
 
 // The single HTTP entry of the app: common headers, JSON bodies, one result envelope.
 
-export interface ApiResponse<T = any> {
-  data: T;
-  status: number;
-  statusText: string;
-  headers: Headers;
-}
-
-export interface ApiSuccess<T = any> extends ApiResponse<T> {
-  // Absent on the answer to a request sent again after a token renewal; callers test it for truth.
-  error?: false;
-}
-
-export interface ApiFailure {
-  error: true;
-  status: number | null;
-  message: string;
-}
-
-export type ApiResult<T = any> = ApiSuccess<T> | ApiFailure;
+export { isApiFailure };
+export type { ApiFailure, ApiResponse, ApiResult, ApiSuccess };
 
 export const NO_RESPONSE_MESSAGE = 'No response received from the server';
 export const SETUP_FAILED_MESSAGE = 'Error in setting up the request';
@@ -44,10 +34,6 @@ export class HttpError extends Error {
     super(message);
     this.name = 'HttpError';
   }
-}
-
-export function isApiFailure(result: unknown): result is ApiFailure {
-  return !!result && typeof result === 'object' && (result as ApiFailure).error === true;
 }
 
 type Body = object | null | undefined;

@@ -1,10 +1,4 @@
-import {
-  isSelfCareSuccess,
-  isWrapperSuccess,
-  selfCareFirst,
-  selfCareList,
-  selfCareStatus,
-} from './replies';
+import { isSelfCareSuccess, isWrapperSuccess, selfCareFirst, selfCareStatus } from './replies';
 import { SelfCareApiEndpoints as S } from './SelfCareApiEndpoints';
 import { WrapperApiEndpoints as W } from './WrapperApiEndpoints';
 
@@ -139,21 +133,14 @@ describe('reply conventions', () => {
   });
 
   it.each([
-    ['the list form', [{ Response: 'Success', data: [{ SMC: '1' }] }], 'Success', [{ SMC: '1' }]],
-    ['the single-record form', { Response: 'Failure', data: 'no' }, 'Failure', []],
-    ['lower-case response', [{ response: 'Success', message: 'ok' }], 'Success', []],
-    [
-      'Data spelt with a capital',
-      [{ Response: 'Success', Data: [{ id: 1 }] }],
-      'Success',
-      [{ id: 1 }],
-    ],
-    ['an empty list', [], undefined, []],
-    ['a text', 'oops', undefined, []],
-  ])('reads %s', (_name, body, status, list) => {
+    ['the list form', [{ Response: 'Success', data: [{ SMC: '1' }] }], 'Success'],
+    ['the single-record form', { Response: 'Failure', data: 'no' }, 'Failure'],
+    ['lower-case response', [{ response: 'Success', message: 'ok' }], 'Success'],
+    ['an empty list', [], undefined],
+    ['a text', 'oops', undefined],
+  ])('reads %s', (_name, body, status) => {
     expect(selfCareStatus(body)).toBe(status);
     expect(isSelfCareSuccess(body)).toBe(status === 'Success');
-    expect(selfCareList(body)).toEqual(list);
     expect(selfCareFirst(body) === undefined).toBe(status === undefined);
   });
 });

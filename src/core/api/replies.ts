@@ -1,6 +1,3 @@
-import { strings } from '../../localization/strings';
-import type { ApiResult } from './ApiCall';
-
 // The two answer conventions of the back ends, read in one place so screens never re-parse.
 
 export interface WrapperReply {
@@ -21,19 +18,8 @@ export interface SelfCareRecord {
 
 export type SelfCareReply = SelfCareRecord[] | SelfCareRecord;
 
-/** An answer's text as an alert shows it: the generic error text when the answer has none. */
-export function alertTextOf(text: unknown): string {
-  return typeof text === 'string' && text.trim() !== '' ? text : strings.errorStatusText;
-}
-
 function isRecord(value: unknown): value is Record<string, any> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-// The answer body of a successful call, else undefined.
-export function answerOf<T = unknown>(result: ApiResult | undefined | null): T | undefined {
-  if (!result || result.error) return undefined;
-  return result.data as T;
 }
 
 // A wrapper answer whose statusCode is the number 200.
@@ -61,11 +47,4 @@ export function selfCareStatus(body: unknown): string | undefined {
 
 export function isSelfCareSuccess(body: unknown): boolean {
   return selfCareStatus(body) === 'Success';
-}
-
-// The list under the first record's `data` (or `Data`); [] when it is absent or not a list.
-export function selfCareList<T = SelfCareRecord>(body: unknown): T[] {
-  const first = selfCareFirst(body);
-  const data = first?.data ?? first?.Data;
-  return Array.isArray(data) ? (data as T[]) : [];
 }

@@ -1,6 +1,7 @@
 export { getCustomerInfo } from '../account/accountCache';
 export {
   AccessToken,
+  cardOfCrId,
   CLIENT_API_UNAUTHORIZED,
   getChannelDetails,
   getNewValidityInfo,

@@ -1,4 +1,11 @@
-import { ApiCall, SelfCareApiEndpoints, WrapperApiEndpoints, type WrapperReply } from '../api';
+import {
+  ApiCall,
+  SelfCareApiEndpoints,
+  WrapperApiEndpoints,
+  selfCareFirst,
+  type WrapperReply,
+} from '../api';
+import { getCustomerInfo } from '../account/accountCache';
 import { asError, type ServiceResult } from '../account/serviceResult';
 import type { ValidityRequest as CatalogueValidityRequest } from '../catalogue/catalogueTypes';
 import { getNewValidityInfo as guestValidityOptions } from '../catalogue/validityService';
@@ -172,4 +179,14 @@ export async function getChannelDetails(packageId: string | number): Promise<Wra
 // For tests: forget a renewal still running.
 export function resetSignInRenewal(): void {
   renewal = null;
+}
+
+/** The smart card of the account a CR-ID names; undefined when the lookup failed or found none. */
+export async function cardOfCrId(
+  crId: string,
+  token: string | null | undefined,
+): Promise<string | undefined> {
+  const first = selfCareFirst(await getCustomerInfo({ type: '3', data_identifier: crId }, token));
+  const smc = first?.Response === 'Success' ? first.data?.[0]?.SMC : undefined;
+  return smc ? String(smc) : undefined;
 }

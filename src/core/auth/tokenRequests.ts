@@ -1,4 +1,4 @@
-import type { ApiResult } from '../api/ApiCall';
+import type { ApiResult } from '../api/apiResult';
 import { WrapperApiEndpoints } from '../api/WrapperApiEndpoints';
 import { config } from '../config';
 import { PutAuthToken } from '../storage/AppStorage';

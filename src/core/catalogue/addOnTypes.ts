@@ -1,4 +1,3 @@
-import type { WrapperReply } from '../api';
 import type { ValidityOption } from './catalogueTypes';
 
 /** One purchasable add-on of the add-on list; members not named are carried along unread. */
@@ -35,10 +34,6 @@ export interface AddOnListRequest {
   start: number;
   limit: number;
   PackageName: string;
-}
-
-export interface AddOnListReply extends WrapperReply {
-  addOnsList?: AddOnItem[];
 }
 
 /** What a page load gave: its add-ons, or a failure (`thrown` when the request threw). */

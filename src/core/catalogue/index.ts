@@ -8,3 +8,19 @@ export {
   getValidityInfo,
   requestValidityOptions,
 } from './validityService';
+export { AddOnData, getBouquet, getGenere, getLanguage, getMonthInfo } from './addOnServices';
+export {
+  basePackCancel,
+  cancelFailureText,
+  changePlanPackage,
+  fetchChannelGroups,
+  fetchPackageList,
+  fetchPackDetail,
+  fetchQualityCounts,
+  fetchSubscribedAddOns,
+  type CancelOutcome,
+  type ChannelSource,
+  type PackageListBody,
+  type PlanChangeOutcome,
+  type QualityBody,
+} from './packsService';

@@ -1,2 +1,3 @@
 export { ImageRegistry } from './ImageRegistry';
 export type { ImageKey } from './ImageRegistry';
+export { bannerPictureUrl, boxPictureUrl, channelPictureUrl } from './contentPictures';

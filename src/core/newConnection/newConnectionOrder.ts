@@ -7,15 +7,15 @@ import { gstOf, paiseOrZero as paiseOr0, paiseText, shortestText, wholeRupeesTex
 import type { Amounts } from '../orders';
 import { applicantName } from '../profile/profileRules';
 import type { AreaRecord, NewConnectionApplicant } from '../profile';
+import type { SelfCareRecord } from '../api';
+import type { BoxModel, NewConnectionPack } from './newConnectionTypes';
 
 // The new-connection order as pure functions: its amounts, the bodies it sends and the forms of
 // its result screen.
 
-type AnyRecord = Record<string, any>;
-
 export interface OrderInputs {
-  box: AnyRecord;
-  pack: AnyRecord;
+  box: Partial<BoxModel>;
+  pack: Partial<NewConnectionPack>;
   applicant: Partial<NewConnectionApplicant>;
 }
 
@@ -41,7 +41,9 @@ const hasFields = (record: unknown) =>
   !!record && typeof record === 'object' && Object.keys(record).length > 0;
 
 /** The chosen option, else the first; what the price, the fee and the order all take. */
-export function orderOption(pack: AnyRecord | undefined): ValidityOption | undefined {
+export function orderOption(
+  pack: Partial<NewConnectionPack> | undefined,
+): ValidityOption | undefined {
   if (!hasFields(pack)) return undefined;
   return chosenOption(pack?.validityDetails as ValidityOption[] | undefined);
 }
@@ -59,8 +61,8 @@ export function firstArea(
  * shows the price less the fee beside the fee.
  */
 export function newConnectionAmounts(
-  box: AnyRecord | undefined,
-  pack: AnyRecord | undefined,
+  box: Partial<BoxModel> | undefined,
+  pack: Partial<NewConnectionPack> | undefined,
 ): OrderAmounts {
   const option = orderOption(pack);
   const boxPaise = paiseOr0(box?.cpePrice);
@@ -94,7 +96,10 @@ export function newConnectionAmounts(
 }
 
 /** Marks exactly the option with the confirmed id, on the pack record itself; false when absent. */
-export function markOption(pack: AnyRecord, confirmed: ValidityOption | null | undefined): boolean {
+export function markOption(
+  pack: Partial<NewConnectionPack>,
+  confirmed: ValidityOption | null | undefined,
+): boolean {
   const options = pack?.validityDetails as ValidityOption[] | undefined;
   if (!confirmed || !Array.isArray(options)) return false;
   if (!options.some((option) => option.id === confirmed.id)) return false;
@@ -106,7 +111,6 @@ const noSpaces = (value: unknown) => text(value).replace(/\s/g, '');
 const orderDate = (date: DateInput) => formatDate(date, 'YYYY/MM/DD');
 
 export type Gateway = 1 | 2;
-export const PAYU: Gateway = 1;
 export const PAYTM: Gateway = 2;
 
 export function orderBody({ box, pack, applicant }: OrderInputs, gateway: number) {
@@ -144,7 +148,7 @@ export interface OrderAccepted {
   transactionId: string;
 }
 
-const firstOf = (answer: unknown): AnyRecord | undefined => {
+const firstOf = (answer: unknown): SelfCareRecord | undefined => {
   const first = Array.isArray(answer) ? answer[0] : undefined;
   return first && typeof first === 'object' ? first : undefined;
 };
@@ -168,7 +172,7 @@ export function readOrderAnswer(
 
 /** A refusal's text: the first element's `data`, else the answer's own. */
 export function refusalText(answer: unknown): string | undefined {
-  const own = firstOf(answer)?.data ?? (answer as AnyRecord | null | undefined)?.data;
+  const own = firstOf(answer)?.data ?? (answer as SelfCareRecord | null | undefined)?.data;
   return own === undefined || own === null || own === '' ? undefined : String(own);
 }
 
@@ -329,8 +333,8 @@ export interface NewConnectionResult {
 
 export function resultParams(
   outcome: OrderOutcome,
-  box: AnyRecord,
-  pack: AnyRecord,
+  box: Partial<BoxModel>,
+  pack: Partial<NewConnectionPack>,
 ): NewConnectionResult {
   const names = { boxName: text(box.boxName), planName: text(pack.packageName) };
   const totalWhole = wholeRupeesText(newConnectionAmounts(box, pack).total);

@@ -195,10 +195,13 @@ describe('Pay Now outcomes', () => {
   });
 
   it('shows the error alert on a PayU error event, and a second Pay Now replaces the numbers', async () => {
+    // The event itself goes only to the log.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const first = run(1);
     await waitFor(() => expect(payUPage.opened()).toBeTruthy());
     payUPage.error({ errorMsg: 'secret detail' });
     await first.done;
+    expect(warn).toHaveBeenCalledWith('PayU error event', { errorMsg: 'secret detail' });
     await waitFor(() => expect(isPaymentRunning()).toBe(false));
     expect(pendingAlerts().at(-1)?.message).toBe(
       'An error occurred while processing your payment. Please try again later.',
@@ -208,6 +211,7 @@ describe('Pay Now outcomes', () => {
     expect(second.held[0]).not.toBe(first.held[0]);
     payUPage.error();
     await second.done;
+    warn.mockRestore();
   });
 
   it('alerts the refusal and opens nothing when the order is refused', async () => {

@@ -1,7 +1,8 @@
 import { fixedTexts } from '../../localization/fixedTexts';
 import { showAlert } from '../../platform/alert';
 import { getPaymentCred } from '../account/accountServices';
-import { ApiCall, WrapperApiEndpoints, alertTextOf } from '../api';
+import { alertTextOf } from '../alertText';
+import { ApiCall, WrapperApiEndpoints } from '../api';
 import { NewConnectionCall } from '../auth/signInServices';
 import { config } from '../config';
 import { startNewConnectionPayment } from '../payments/coordinator';

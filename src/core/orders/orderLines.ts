@@ -3,8 +3,6 @@ import type { ValidityOption } from '../catalogue/catalogueTypes';
 import { isAmount, paiseToRupees, toPaise } from '../money';
 import type { orderItem, WithOptions } from './orderTypes';
 
-type AnyRecord = Record<string, any>;
-
 // The first of the sources that is neither absent nor null; absent when all are.
 function firstPresent(...values: unknown[]): unknown {
   for (const value of values) if (value !== undefined && value !== null) return value;
@@ -22,7 +20,7 @@ function optionOf(record: WithOptions): ValidityOption | undefined {
 
 // Members in the servers' order; an absent source leaves its member out, null stays null.
 function line(members: [keyof orderItem, unknown][]): orderItem {
-  const out: AnyRecord = {};
+  const out: Partial<Record<keyof orderItem, unknown>> = {};
   for (const [name, value] of members) if (value !== undefined) out[name] = value;
   return out as orderItem;
 }
@@ -34,7 +32,7 @@ function amountOf(record: WithOptions): unknown {
 }
 
 /** The line of a subscribed add-on that is renewed. */
-export function rearrangeAddONData(addOn: AnyRecord): orderItem {
+export function rearrangeAddONData(addOn: WithOptions): orderItem {
   const cycle = addOn.addon_Cycle;
   return line([
     ['PackageId', firstPresent(addOn.packageID, addOn.packageId)],
@@ -47,7 +45,7 @@ export function rearrangeAddONData(addOn: AnyRecord): orderItem {
 }
 
 /** The line of a new add-on from the catalogue. */
-export function rearrangeData(addOn: AnyRecord): orderItem {
+export function rearrangeData(addOn: WithOptions): orderItem {
   const marked = markedOption(addOn.validityDetails);
   const validity = marked?.validity_en;
   return line([
@@ -61,7 +59,7 @@ export function rearrangeData(addOn: AnyRecord): orderItem {
 }
 
 /** The line of the order's base pack (chosen on Packs, or the current pack renewed). */
-export function restructureData(pack: AnyRecord): orderItem {
+export function restructureData(pack: WithOptions): orderItem {
   const option = optionOf(pack);
   return line([
     ['PackageId', firstPresent(pack.packageID, pack.packageId)],
@@ -74,7 +72,7 @@ export function restructureData(pack: AnyRecord): orderItem {
 }
 
 /** The line of a pack the wrapper API recommended, bought as the base pack. */
-export function recommendedPackLine(pack: AnyRecord): orderItem {
+export function recommendedPackLine(pack: WithOptions): orderItem {
   return line([
     ['PackageId', pack.packageID],
     ['Addon_name', pack.packageName_en],
@@ -94,14 +92,14 @@ export function hasMembers(record: unknown): boolean {
  * `addon_Poid`, a catalogue add-on as `poId`. The kind travels with the record, through Add More
  * and the cart, so one order can renew some add-ons and buy others.
  */
-export function isRenewalRecord(addOn: AnyRecord | null | undefined): boolean {
+export function isRenewalRecord(addOn: WithOptions | null | undefined): boolean {
   return !!addOn && addOn.addon_Poid !== undefined && addOn.addon_Poid !== null;
 }
 
 export interface OrderSource {
-  addOnsData?: AnyRecord[];
-  selectedBasePack?: AnyRecord;
-  recommendedPack?: AnyRecord;
+  addOnsData?: WithOptions[];
+  selectedBasePack?: WithOptions;
+  recommendedPack?: WithOptions;
   repeatRecharge?: boolean;
 }
 
@@ -118,9 +116,9 @@ export function orderLines({
   const lines = addOnsData.map((addOn) =>
     repeatRecharge || isRenewalRecord(addOn) ? rearrangeAddONData(addOn) : rearrangeData(addOn),
   );
-  if (hasMembers(selectedBasePack)) lines.push(restructureData(selectedBasePack as AnyRecord));
+  if (hasMembers(selectedBasePack)) lines.push(restructureData(selectedBasePack as WithOptions));
   if (!repeatRecharge && hasMembers(recommendedPack))
-    lines.push(recommendedPackLine(recommendedPack as AnyRecord));
+    lines.push(recommendedPackLine(recommendedPack as WithOptions));
   return lines;
 }
 

@@ -3,7 +3,7 @@ import { fixedTexts } from '../../localization/fixedTexts';
 import { showAlert } from '../../platform/alert';
 import type { PaytmResult } from '../../platform/paytm';
 import { getAccoutDetailsAgain } from '../account/accountCache';
-import { alertTextOf } from '../api';
+import { alertTextOf } from '../alertText';
 import type { AccountDetails } from '../account/accountTypes';
 import type { GatewayOrder, paymentContext, SuccessDetails, ThankYouParams } from '../orders';
 import { GetAuthToken } from '../storage/AppStorage';

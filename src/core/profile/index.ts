@@ -1,4 +1,10 @@
-export { changePasswordCall, fetchCurrentPassword } from './passwordServices';
+export {
+  changePasswordCall,
+  checkResetCode,
+  fetchCurrentPassword,
+  registeredMobileOf,
+  sendResetCode,
+} from './passwordServices';
 export * from './profileRules';
 export {
   fetchAreasByPincode,

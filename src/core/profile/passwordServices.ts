@@ -1,4 +1,5 @@
-import { ApiCall, SelfCareApiEndpoints } from '../api';
+import { getCustomerInfo } from '../account/accountCache';
+import { ApiCall, SelfCareApiEndpoints, isSelfCareSuccess, selfCareFirst } from '../api';
 import type { PasswordChangeOutcome } from './profileTypes';
 
 function isRecord(value: unknown): value is Record<string, any> {
@@ -45,5 +46,63 @@ export async function changePasswordCall(
     return { success: Response === 'Success', text: typeof data === 'string' ? data : '' };
   } catch {
     return undefined;
+  }
+}
+
+// A CR-ID holds letters; the account lookup then searches by CR-ID.
+const lookupTypeOf = (smcNo: string) => (/[A-Za-z]/.test(smcNo) ? '3' : '1');
+
+/**
+ * The mobile number on file for a smart card or CR-ID, for the forgotten-password check; null
+ * when the account has none, undefined when the lookup failed or was refused.
+ */
+export async function registeredMobileOf(
+  smcNo: string,
+  token: string | null | undefined,
+): Promise<string | null | undefined> {
+  const answer = await getCustomerInfo(
+    { type: lookupTypeOf(smcNo), data_identifier: smcNo },
+    token,
+  );
+  if (!isSelfCareSuccess(answer)) return undefined;
+  const rmn = selfCareFirst(answer)?.data?.[0]?.rmn;
+  return typeof rmn === 'string' ? rmn : null;
+}
+
+/** Sends a password-reset code by SMS; its transaction id, or undefined when refused or failed. */
+export async function sendResetCode(
+  smcNo: string,
+  token: string | null | undefined,
+): Promise<string | undefined> {
+  try {
+    const result = await ApiCall(
+      SelfCareApiEndpoints.transactionOtp,
+      'POST',
+      { data_identifier: smcNo, Type: '02' },
+      token,
+    );
+    const answer = result.error ? undefined : selfCareFirst(result.data);
+    if (answer?.Response !== 'Success') return undefined;
+    return String(answer.data?.[0]?.Trans_id ?? '');
+  } catch {
+    return undefined;
+  }
+}
+
+/** Checks a password-reset code: true only when the back end accepted it. */
+export async function checkResetCode(
+  check: { transId: string; code: string; smc: string },
+  token: string | null | undefined,
+): Promise<boolean> {
+  try {
+    const result = await ApiCall(
+      SelfCareApiEndpoints.transactionOtpVerification,
+      'POST',
+      { transID: check.transId, date: new Date().toISOString(), otp: check.code, smc: check.smc },
+      token,
+    );
+    return !result.error && selfCareFirst(result.data)?.Response === 'Success';
+  } catch {
+    return false;
   }
 }

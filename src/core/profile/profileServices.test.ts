@@ -11,7 +11,6 @@ describe('readTermsText', () => {
   ])('%s → %p', async (_label, stored, terms) => {
     await clearStorage();
     if (stored !== undefined) await PutLanguageData(stored);
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await readTermsText()).toBe(terms);
   });
 });

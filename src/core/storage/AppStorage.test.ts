@@ -63,10 +63,16 @@ describe('ordering', () => {
 
   it('write accessors return before the store has finished', async () => {
     let finish: () => void = () => undefined;
-    jest
+    const setItem = jest
       .spyOn(AsyncStorage, 'setItem')
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
-    await AppStorage.PutAppTheme('dark');
+    // The write has reached the store, which has not answered yet, and the accessor is done.
+    const returned = await Promise.race([
+      AppStorage.PutAppTheme('dark').then(() => true),
+      new Promise<false>((resolve) => setImmediate(() => resolve(false))),
+    ]);
+    expect(setItem).toHaveBeenCalledWith('AppTheme', 'dark');
+    expect(returned).toBe(true);
     finish();
   });
 });

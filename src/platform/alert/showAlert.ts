@@ -3,7 +3,7 @@ import { Alert, Platform } from 'react-native';
 import { enqueueAlert } from './alertQueue';
 import type { AlertButton, AlertOptions } from './types';
 
-export type AlertPresenter = 'native' | 'host';
+type AlertPresenter = 'native' | 'host';
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
@@ -13,17 +13,10 @@ function defaultPresenter(): AlertPresenter {
   return Platform.OS === 'web' || process.env.NODE_ENV === 'test' ? 'host' : 'native';
 }
 
-let presenter: AlertPresenter | undefined;
-
-// For tests of the phone binding; undefined goes back to the platform's choice.
-export function setAlertPresenter(next: AlertPresenter | undefined): void {
-  presenter = next;
-}
-
 export function showAlert(options: AlertOptions): void {
   const buttons = options.buttons && options.buttons.length > 0 ? options.buttons : DEFAULT_BUTTONS;
   const cancelable = options.cancelable ?? false;
-  if ((presenter ?? defaultPresenter()) === 'host') {
+  if (defaultPresenter() === 'host') {
     enqueueAlert({ ...options, buttons, cancelable });
     return;
   }

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { presentationFor, settle } from './presentation';
 
 describe('presenting a notification while the app is open', () => {
@@ -19,7 +21,8 @@ describe('presenting a notification while the app is open', () => {
 it('a refused fire-and-forget call is a warning, not an unhandled rejection', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   settle('Posting a local notification', Promise.reject(new Error('denied')));
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(warn).toHaveBeenCalledWith('Posting a local notification failed:', expect.any(Error));
+  await waitFor(() =>
+    expect(warn).toHaveBeenCalledWith('Posting a local notification failed:', expect.any(Error)),
+  );
   warn.mockRestore();
 });

@@ -49,7 +49,7 @@ describe('support chat stand-in', () => {
     renderHost();
     act(() => supportChat.showConversations());
     act(() => supportChat.showConversations());
-    await settle(100);
+    await settle();
     const opened = await sessions();
     expect(opened).toHaveLength(1);
     expect(chatPanelUrl()).toBe(
@@ -71,7 +71,7 @@ describe('support chat stand-in', () => {
     if (change) supportChat.init({ ...config.chat, ...change });
     renderHost();
     act(() => supportChat.showConversations());
-    await settle(150);
+    await settle();
     expect(pendingAlerts().map((alert) => alert.title)).toEqual([strings.errorStatusText]);
     expect(screen.queryByTestId('support-chat-panel')).toBeNull();
     expect(await sessions()).toEqual([]);

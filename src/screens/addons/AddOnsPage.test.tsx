@@ -89,10 +89,10 @@ describe('paging', () => {
   it('a late page of an older filter is dropped', async () => {
     await sandbox.fault({ path: LIST, delayMs: 300, times: 2 });
     show();
-    await settle(20);
+    await settle();
     fireEvent.press(screen.getByTestId('addon-chip-broadcasterAlacarte'));
     await waitFor(() => expect(shown()).toBe(10));
-    await settle(400);
+    await settle();
     expect(shown()).toBe(10);
     expect(cards()).not.toContain('addon-card-501');
   });
@@ -101,10 +101,10 @@ describe('paging', () => {
     await showChannels();
     await sandbox.fault({ path: LIST, status: 500 });
     endReached();
-    await settle(100);
+    await settle();
     expect(shown()).toBe(10);
     endReached();
-    await settle(100);
+    await settle();
     expect(await logged()).toHaveLength(1);
     await sandbox.fault({ path: LIST, status: 500 });
     fireEvent.press(screen.getByTestId('addon-chip-broadcasterAlacarte'));

@@ -15,7 +15,6 @@ import { CVBottomModal } from '../../components/CVBottomModal';
 import { CVCustomAlert } from '../../components/CVCustomAlert';
 import { CVImageWithTitleValue } from '../../components/CVImageWithTitleValue';
 import { KWSearchBox } from '../../components/KWSearchBox';
-import { WrapperApiEndpoints } from '../../core/api';
 import {
   bouquetOptionsOf,
   genreOptionsOf,
@@ -27,7 +26,7 @@ import {
 } from '../../core/catalogue';
 import { Family } from '../../core/constants';
 import { useForceUpdateOnFocus } from '../../core/forceUpdate';
-import { ImageRegistry } from '../../core/images';
+import { channelPictureUrl, ImageRegistry } from '../../core/images';
 import { hasMembers } from '../../core/orders';
 import { DispatchActionType, useAppBaseContext } from '../../core/store';
 import { themedStyles, useTheme } from '../../core/theme';
@@ -49,7 +48,7 @@ import {
   type PlainChip,
   type PressOutcome,
 } from './addOnRules';
-import { getBouquet, getGenere, getLanguage, getMonthInfo } from './addOnServices';
+import { getBouquet, getGenere, getLanguage, getMonthInfo } from '../../core/catalogue';
 import { CVCartCard } from './CVCartCard';
 import { CVPackageList } from './CVPackageList';
 import { useAddOnPages } from './useAddOnPages';
@@ -221,7 +220,7 @@ export function AddOnsPage() {
           <View style={styles.channelRow}>
             <CVImageWithTitleValue
               isUrl
-              imgSrc={item.imageUrl ? WrapperApiEndpoints.ChannelUrl + item.imageUrl : null}
+              imgSrc={item.imageUrl ? channelPictureUrl(item.imageUrl) : null}
               title={item.name}
               value={`${fixedTexts.rupee}${item.price}`}
               star

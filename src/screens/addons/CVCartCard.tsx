@@ -5,11 +5,9 @@ import { Image, Modal, Pressable, Text, View, type ListRenderItemInfo } from 're
 import { CVBottomCard } from '../../components/CVBottomCard';
 import { CVCheckBox } from '../../components/CVCheckBox';
 import { KWBottomStraightCard } from '../../components/KWBottomStraightCard';
-import { WrapperApiEndpoints } from '../../core/api';
 import { Family } from '../../core/constants';
-import { ImageRegistry } from '../../core/images';
-import type { SummaryParams } from '../../core/orders';
-import { hasMembers } from '../../core/orders';
+import { channelPictureUrl, ImageRegistry } from '../../core/images';
+import { hasMembers, type SummaryParams, type WithOptions } from '../../core/orders';
 import { DispatchActionType, useAppBaseContext } from '../../core/store';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
@@ -26,10 +24,8 @@ import {
 } from './cartRules';
 import { CVFooterComponent } from './CVFooterComponent';
 
-type AnyRecord = Record<string, any>;
-
 export interface CVCartCardProps {
-  setSelectedList: (list: AnyRecord[]) => void;
+  setSelectedList: (list: WithOptions[]) => void;
 }
 
 interface CartNavigation {
@@ -60,7 +56,7 @@ export function CVCartCard({ setSelectedList }: CVCartCardProps) {
     navigation.navigate('Summary', params);
   };
 
-  const removeAddOn = (item: AnyRecord) => {
+  const removeAddOn = (item: WithOptions) => {
     const rest = copy.filter((entry) => entry.id !== item.id);
     setSelectedList(rest);
     dispatch({ type: DispatchActionType.CartList, cartList: rest });
@@ -77,7 +73,7 @@ export function CVCartCard({ setSelectedList }: CVCartCardProps) {
   };
 
   const row = (
-    item: AnyRecord,
+    item: WithOptions,
     title: string,
     onRemove: () => void,
     logo?: string,
@@ -91,9 +87,7 @@ export function CVCartCard({ setSelectedList }: CVCartCardProps) {
         onPress={onRemove}
         style={styles.row}
       >
-        {logo ? (
-          <Image source={{ uri: WrapperApiEndpoints.ChannelUrl + logo }} style={styles.logo} />
-        ) : null}
+        {logo ? <Image source={{ uri: channelPictureUrl(logo) }} style={styles.logo} /> : null}
         <View style={styles.rowText}>
           {pack ? <Text style={styles.packLabel}>{fixedTexts.cartPack}</Text> : null}
           <Text style={styles.rowTitle}>{`${title}${fixedTexts.rupee}${price}`}</Text>

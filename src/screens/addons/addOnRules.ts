@@ -1,3 +1,4 @@
+import { isSdBox } from '../../core/account';
 import type { AddOnItem, AddOnType, FilterOption } from '../../core/catalogue';
 import type { AddOnFilter } from './addOnFilters';
 
@@ -47,7 +48,7 @@ export interface Subscriber {
 export type PressOutcome = 'upgradeAlert' | 'ftaAlert' | 'remove' | 'chooseValidity';
 
 const isSdHd = (subscriber: Subscriber, addOn: AddOnItem) =>
-  String(subscriber.Type ?? '').includes('SD') && String(addOn.enName ?? '').includes('HD');
+  isSdBox({ Type: subscriber.Type }) && String(addOn.enName ?? '').includes('HD');
 
 const isFtaBouquet = (subscriber: Subscriber, chip: PlainChip) =>
   (subscriber.Packname === 'MY FTA' || subscriber.Packname === 'NCF') && chip === 'corvanaBouquets';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addOnPageOf, type AddOnItem, type AddOnListRequest } from '../../core/catalogue';
-import { AddOnData } from './addOnServices';
+import { AddOnData } from '../../core/catalogue';
 
 export const PAGE_SIZE = 10;
 

@@ -4,8 +4,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { ignoreActWarnings } from '../../../test/actWarnings';
 import { sandbox } from '../../../test/sandbox';
+import { settle } from '../../../test/settle';
 import { clearStorage } from '../../../test/storage';
 import { resetTokenRenewalState } from '../../core/api/ApiCall';
 import { AccessToken } from '../../core/auth';
@@ -16,8 +16,6 @@ import { CVForgetPasswordCard } from './CVForgetPasswordCard';
 const GENERATE = 'cvapi/selfcare/Transaction/GenerateOTP';
 const VERIFY = 'cvapi/selfcare/Activity/Verifypwdotp';
 const ACCOUNT = 'cvapi/selfcare/GetInfo/AccountDetails';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 function Sheet({ smcNo, onVerified }: { smcNo: string; onVerified: () => void }) {
   const [number, setNumber] = useState('');
@@ -63,8 +61,6 @@ beforeEach(async () => {
   resetTokenRenewalState();
   await AccessToken();
 });
-
-beforeEach(ignoreActWarnings);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -126,6 +122,8 @@ describe('forgotten-password sheet', () => {
     typeCode(code === '000000' ? '111111' : '000000');
     fireEvent.press(screen.getByText(strings.verifyText));
     await settle();
+    // The code went to the check, which refused it.
+    expect(await sandbox.requests(VERIFY)).toHaveLength(1);
     expect(onVerified).not.toHaveBeenCalled();
     expect(screen.getByText(strings.verifyText)).toBeTruthy();
   });

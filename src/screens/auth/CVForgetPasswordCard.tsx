@@ -6,9 +6,8 @@ import { CVResendCountdown } from '../../components/CVResendCountdown';
 import { CVTextInput } from '../../components/CVTextInput';
 import { KWBorderButton } from '../../components/KWBorderButton';
 import { renderLoader } from '../../components/renderLoader';
-import { getCustomerInfo } from '../../core/auth';
-import { ApiCall, SelfCareApiEndpoints, selfCareFirst } from '../../core/api';
 import { digitsOnly, Family } from '../../core/constants';
+import { checkResetCode, registeredMobileOf, sendResetCode } from '../../core/profile';
 import { GetAuthToken } from '../../core/storage/AppStorage';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
@@ -31,13 +30,6 @@ export interface CVForgetPasswordCardProps {
   otpLoginButtonOnPress: () => void;
   /** The smart card or CR-ID whose password is reset. */
   smcNo: string;
-}
-
-// A CR-ID holds letters; the account lookup then searches by CR-ID.
-const lookupTypeOf = (smcNo: string) => (/[A-Za-z]/.test(smcNo) ? '3' : '1');
-
-function isSuccess(answer: unknown): boolean {
-  return selfCareFirst(answer)?.Response === 'Success';
 }
 
 /** The forgotten-password sheet: the registered number, a reset code by SMS, its check. */
@@ -80,34 +72,21 @@ export function CVForgetPasswordCard({
 
   const token = async () => clientToken.current || ((await GetAuthToken()) ?? '');
 
+  // A refused request leaves the sheet as it was.
   const requestResetOtp = async () => {
-    try {
-      const result = await ApiCall(
-        SelfCareApiEndpoints.transactionOtp,
-        'POST',
-        { data_identifier: smcNo, Type: '02' },
-        await token(),
-      );
-      const answer = result.error ? undefined : selfCareFirst(result.data);
-      if (answer?.Response !== 'Success') return;
-      setTransId(String(answer.data?.[0]?.Trans_id ?? ''));
-      setCodeSent(true);
-    } catch {
-      // A refused request leaves the sheet as it was.
-    }
+    const sent = await sendResetCode(smcNo, await token());
+    if (sent === undefined) return;
+    setTransId(sent);
+    setCodeSent(true);
   };
 
   const checkRegisteredMobile = async () => {
     setBusy(true);
     const typed = forgotPasswordTextInput;
-    const answer = await getCustomerInfo(
-      { type: lookupTypeOf(smcNo), data_identifier: smcNo },
-      await token(),
-    );
+    const rmn = await registeredMobileOf(smcNo, await token());
     setBusy(false);
-    if (!isSuccess(answer)) return;
-    const account = selfCareFirst(answer)?.data?.[0];
-    if (account?.rmn === typed) {
+    if (rmn === undefined) return;
+    if (rmn === typed) {
       setMessage('');
       await requestResetOtp();
     } else {
@@ -132,18 +111,11 @@ export function CVForgetPasswordCard({
     verifyInFlight.current = true;
     setVerifying(true);
     try {
-      const result = await ApiCall(
-        SelfCareApiEndpoints.transactionOtpVerification,
-        'POST',
-        { transID: transId, date: new Date().toISOString(), otp: codeTaken, smc: smcNo },
-        await token(),
-      );
-      if (!result.error && selfCareFirst(result.data)?.Response === 'Success') {
+      // A failed check leaves the button for another try.
+      if (await checkResetCode({ transId, code: codeTaken, smc: smcNo }, await token())) {
         verified.current = true;
         otpLoginButtonOnPress();
       }
-    } catch {
-      // A failed check leaves the button for another try.
     } finally {
       verifyInFlight.current = false;
       setVerifying(false);

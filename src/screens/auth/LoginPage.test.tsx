@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { ignoreActWarnings } from '../../../test/actWarnings';
 import { sandbox } from '../../../test/sandbox';
+import { settle } from '../../../test/settle';
 import { clearStorage } from '../../../test/storage';
 import { resetTokenRenewalState } from '../../core/api/ApiCall';
 import { AccessToken, resetSignInRenewal } from '../../core/auth';
@@ -50,8 +50,6 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-
 async function showPage() {
   render(<AppNavigation />, { wrapper: Providers });
   await settle();
@@ -88,8 +86,6 @@ beforeEach(async () => {
   await Storage.PutLanguageCode('en');
   strings.setLanguage('en');
 });
-
-beforeEach(ignoreActWarnings);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -248,16 +244,17 @@ describe('the OTP view', () => {
   it('resend: off until the countdown ends, then a new code for the same id, checked by its new transaction', async () => {
     await showPage();
     typeIdentifier('10000000002');
-    await press(strings.loginWithOtp);
-    // Only the countdown's timers from here on: the page's own start-up runs on real ones.
+    // The countdown's timers from here on are fake (they still run with the clock, so requests
+    // are answered); the page's own start-up ran on real ones.
     jest.useFakeTimers({
       advanceTimers: true,
       doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick'],
     });
     try {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      await press(strings.loginWithOtp);
+      // The countdown itself is the code card's (CVOtpCard.test); here it only has to run out.
+      expect(resendDisabled()).toBe(true);
       for (let tick = 0; tick < 400 && !screen.queryByText('00:01'); tick += 1) {
-        expect(resendDisabled()).toBe(true);
         act(() => jest.advanceTimersByTime(1000));
       }
       expect(resendDisabled()).toBe(true);
@@ -338,12 +335,12 @@ describe('SMS codes', () => {
     typeIdentifier('10000000001');
     await press(strings.loginWithOtp);
     await sandbox.clearRequests();
-    for (const text of ['1234567', '12 3456', '111111 or 222222', ''])
-      smsListenerRecord.deliver(text);
-    await settle();
+    act(() => {
+      for (const text of ['1234567', '12 3456', '111111 or 222222', ''])
+        smsListenerRecord.deliver(text);
+    });
     expect(screen.getByTestId('otp-code-field').props.value).toBe('');
-    smsListenerRecord.deliver('482913 is your code');
-    await settle();
+    act(() => smsListenerRecord.deliver('482913 is your code'));
     expect(screen.getByTestId('otp-code-field').props.value).toBe('482913');
     expect(await sandbox.requests()).toEqual([]);
     screen.unmount();

@@ -21,7 +21,7 @@ import { KWBorderButton } from '../../components/KWBorderButton';
 import { KWBottomStraightCard } from '../../components/KWBottomStraightCard';
 import { renderLoader } from '../../components/renderLoader';
 import {
-  getCustomerInfo,
+  cardOfCrId,
   getPreToken,
   KWOtpGeneration,
   LoginViaPassword,
@@ -29,7 +29,6 @@ import {
   SmCardList,
   type SignInReply,
 } from '../../core/auth';
-import { selfCareFirst } from '../../core/api';
 import { config } from '../../core/config';
 import { Family } from '../../core/constants';
 import { ImageRegistry } from '../../core/images';
@@ -49,6 +48,7 @@ import {
   canStartSignIn,
   filterIdentifier,
   IDENTIFIER_MAX_LENGTH,
+  identifierKind,
   isDefaultPassword,
   otpCheckDate,
   passwordSignInIdOf,
@@ -140,7 +140,7 @@ export function LoginPage() {
   };
 
   const checkLoginIdentifier = async (withPassword: boolean) => {
-    if (identifier.length === 10) {
+    if (identifierKind(identifier) === 'mobile') {
       setListing(true);
       const answer = await SmCardList(identifier);
       setListing(false);
@@ -169,10 +169,8 @@ export function LoginPage() {
 
   // A CR-ID signs in with its account's card: nothing is stored until the lookup found it.
   const finishCrIdLogin = async (authToken: string, crId: string) => {
-    const answer = await getCustomerInfo({ type: '3', data_identifier: crId }, await clientToken());
-    const first = selfCareFirst(answer);
-    const smc = first?.Response === 'Success' ? first.data?.[0]?.SMC : undefined;
-    if (smc) signedIn(authToken, String(smc));
+    const smc = await cardOfCrId(crId, await clientToken());
+    if (smc) signedIn(authToken, smc);
     else showAlert({ title: strings.pleaseTryagin });
   };
 

@@ -114,7 +114,7 @@ describe('ErrorOnScreen', () => {
   it('a list that fails to load keeps Submit disabled', async () => {
     await sandbox.fault({ path: ERRORS, drop: true });
     renderWithAccount(<ErrorOnScreen />, account);
-    await settle(300);
+    await settle();
     expect(screen.UNSAFE_getByType(Dropdown).props.data).toEqual([]);
     expect(submitButton()).toBeDisabled();
   });

@@ -13,7 +13,7 @@ import {
   type ScreenErrorType,
 } from '../../core/support';
 import { themedStyles, useTheme } from '../../core/theme';
-import { alertTextOf } from '../../core/api';
+import { alertTextOf } from '../../core/alertText';
 import { strings } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { ComplaintSubmitButton } from './ComplaintSubmitButton';

@@ -32,7 +32,7 @@ const showFaq = async () => {
 // The HTML engine loads on first use, so each tap waits for it.
 const tapRow = async (index: number) => {
   fireEvent.press(screen.getAllByRole('button')[index]);
-  await settle(20);
+  await settle();
 };
 const openAnswers = () => screen.queryAllByTestId(/^faq-answer-/).length;
 const textsIn = (testID: string) =>
@@ -65,7 +65,7 @@ describe('FAQ', () => {
     const link = within(screen.getByTestId('faq-answer-3')).getByText('1800 425 1000');
     expect(StyleSheet.flatten(link.props.style).color).toBe(LightColor.gray700);
     fireEvent.press(link);
-    await settle(10);
+    await settle();
     expect(links.urls).toEqual(['tel:18004251000']);
   });
 
@@ -100,7 +100,7 @@ describe('FAQ', () => {
     expect(textsIn('faq-answer-1')).toBe('Safe textclick me');
     expect(within(answerBox).UNSAFE_queryAllByProps({ source: expect.anything() })).toEqual([]);
     fireEvent.press(within(answerBox).getByText('click me'));
-    await settle(10);
+    await settle();
     expect(links.urls).toEqual([]);
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
   });

@@ -1,7 +1,7 @@
 /**
  * @sandbox
  */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -13,6 +13,7 @@ import { recordOpenedUrls, type UrlRecorder } from '../../platform/linking';
 import { supportChatRecord } from '../../platform/supportChat/binding';
 import { currentRoute, forceUpdateCheck, renderScreen, settle } from '../../../test/screens';
 import { issueSubscriberToken, sandbox } from '../../../test/sandbox';
+import { requestsRunning } from '../../../test/settle';
 import { clearStorage } from '../../../test/storage';
 import { handleHelpAction } from './helpActions';
 import { HelpPage } from './HelpPage';
@@ -57,11 +58,9 @@ const state = (stateName: string, mobileNumber: string, mailId: string) => ({
 
 describe('contact card', () => {
   it('is empty until the list arrives, then shows Tamil Nadu; a picked state changes both', async () => {
-    await sandbox.fault({ path: STATES, delayMs: 300 });
     showHelp();
-    await settle();
     expect(card()).toEqual(['', '']);
-    await settle(400);
+    await settle();
     expect(card()).toEqual(['1800 425 1000', 'nodal.tn@corvana.example.com']);
     expect(forceUpdateCheck).toHaveBeenCalled();
 
@@ -70,7 +69,7 @@ describe('contact card', () => {
     pick('Karnataka');
     expect(card()).toEqual(['1800 425 1002', 'nodal.ka@corvana.example.com']);
     fireEvent.press(screen.getByText('1800 425 1002'));
-    await settle(10);
+    await settle();
     expect(links.urls).toEqual([
       'tel:18004251000',
       'mailto:nodal.tn@corvana.example.com',
@@ -99,11 +98,11 @@ describe('contact card', () => {
   ])('stays empty after %s, and a tap on an empty link opens nothing', async (_name, fault) => {
     await sandbox.fault({ path: STATES, ...fault });
     showHelp();
-    await settle(100);
+    await settle();
     expect(card()).toEqual(['', '']);
     fireEvent.press(within(screen.getByTestId('help-care-number')).getByRole('link'));
     fireEvent.press(within(screen.getByTestId('help-nodal-email')).getByRole('link'));
-    await settle(10);
+    await settle();
     expect(links.urls).toEqual([]);
     expect(pendingAlerts()).toEqual([]);
   });
@@ -136,7 +135,7 @@ describe('handleHelpAction', () => {
     ['mail', '', undefined],
   ])('%s "%s" opens %s', async (action, value, url) => {
     handleHelpAction(value, action, context(true));
-    await settle(10);
+    await settle();
     expect(links.urls).toEqual(url ? [url] : []);
   });
 
@@ -172,7 +171,7 @@ describe('handleHelpAction', () => {
     expect(currentRoute()?.name).toBe('Help');
     expect(pendingAlerts()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('help-row-faq'));
-    await settle(10);
+    await settle();
     expect(currentRoute()?.name).toBe('faqPage');
   });
 });
@@ -183,9 +182,9 @@ describe('store sheet', () => {
       new URL(r.url, 'http://x').searchParams.get('pincode'),
     );
   const pinField = () => screen.getByLabelText(strings.pinNumber);
-  const type = async (text: string, ms = 100) => {
+  const type = async (text: string) => {
     fireEvent.changeText(pinField(), text);
-    await settle(ms);
+    await settle();
   };
   const rows = () => screen.queryAllByTestId('store-row');
   const message = () => screen.queryByTestId('store-message')?.props.children;
@@ -219,7 +218,7 @@ describe('store sheet', () => {
     fireEvent.press(screen.getByText('98400 11223'));
     fireEvent.press(screen.getByTestId('store-directions-101'));
     fireEvent.press(screen.getByTestId('store-directions-103'));
-    await settle(10);
+    await settle();
     expect(links.urls).toHaveLength(2);
     expect(links.urls[0]).toBe('tel:+919840011224');
     const maps = new URL(links.urls[1]);
@@ -244,12 +243,14 @@ describe('store sheet', () => {
     await sandbox.fault({ path: STORES, delayMs: 150 });
     await sandbox.fault({ path: STORES, delayMs: 500 });
     await openSheet();
-    await type('600001', 0);
-    await type('560001', 300);
+    fireEvent.changeText(pinField(), '600001');
+    await waitFor(async () => expect(await requestedPins()).toEqual(['600001']));
+    fireEvent.changeText(pinField(), '560001');
     // 600001's answer has come and gone; 560001's is still on its way.
+    await waitFor(() => expect(requestsRunning()).toBe(1));
     expect(screen.getByTestId('store-spinner')).toBeTruthy();
     expect(rows()).toHaveLength(0);
-    await settle(400);
+    await settle();
     expect(rows()).toHaveLength(1);
     expect(screen.getByText('Pellora MG Road')).toBeTruthy();
     expect(screen.queryByTestId('store-spinner')).toBeNull();
@@ -260,9 +261,9 @@ describe('store sheet', () => {
     await type('600001');
     expect(rows()).toHaveLength(3);
     await sandbox.fault({ path: STORES, delayMs: 200, status: 500, body: { message: 'down' } });
-    await type('560001', 0);
+    fireEvent.changeText(pinField(), '560001');
     expect(rows()).toHaveLength(0);
-    await settle(300);
+    await settle();
     expect(rows()).toHaveLength(0);
     expect(message()).toBe(strings.errorStatusText);
   });

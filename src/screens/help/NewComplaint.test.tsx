@@ -138,7 +138,7 @@ describe('NewComplaint', () => {
   it('lists that fail to load leave both pickers empty', async () => {
     await sandbox.fault({ path: 'cvapi/selfcare/GetInfo/ComplaintLOV', status: 500 });
     renderWithAccount(<NewComplaint />, asha);
-    await settle(300);
+    await settle();
     expect(dropdowns().map((d) => d.props.data)).toEqual([[], []]);
   });
 });

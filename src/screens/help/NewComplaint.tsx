@@ -15,7 +15,7 @@ import {
   type ComplaintSymptom,
 } from '../../core/support';
 import { themedStyles, useTheme } from '../../core/theme';
-import { alertTextOf } from '../../core/api';
+import { alertTextOf } from '../../core/alertText';
 import { strings } from '../../localization';
 import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';

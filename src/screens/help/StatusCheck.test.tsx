@@ -21,7 +21,7 @@ const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 async function open() {
   renderWithAccount(<StatusCheck />, {});
   // The raised label's spring runs on real timers; let it finish.
-  await settle(1500);
+  await settle();
 }
 
 async function check(digits: string) {

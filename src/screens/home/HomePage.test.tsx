@@ -135,9 +135,9 @@ describe('Asha (active, renewable)', () => {
       body: { statusCode: 200, ruleKeys: [{ key: 'Wallet Max', ruleMaxLimit: 100 }] },
     });
     await act(async () => signedInNavigationRef.navigate('settings'));
-    await settle(300);
+    await settle();
     await act(async () => signedInNavigationRef.goBack());
-    await settle(300);
+    await settle();
     expect(probe.store.walletlimit).toBe('100');
     expect(screen.queryByText('Add Money')).toBeNull();
     expect(screen.queryByText('₹ 500')).toBeNull();
@@ -169,7 +169,7 @@ describe('Repeat Recharge', () => {
     ['a pack still loading', '10000000001', { path: currentPack('PO1001'), delayMs: 1500 }],
   ])('is refused for %s', async (_name, smc, fault) => {
     if (fault) await sandbox.fault(fault);
-    await showHome(smc, { waitFor: fault ? homePaths.PUSH : VALIDITY });
+    await showHome(smc, { waitFor: fault ? homePaths.PUSH : VALIDITY, still: !fault });
     await press('Repeat Recharge');
     expect(pendingAlerts().map((a) => a.title)).toEqual([REFUSAL]);
     expect(current()?.name).toBe('homePage');
@@ -181,7 +181,7 @@ describe('Repeat Recharge', () => {
     await sandbox.fault({ path: VALIDITY, status: 401, times: 1 });
     await sandbox.fault({ path: 'wrapperapi/api/Token/Authentication', status: 500, times: 1 });
     await showHome('10000000001', { waitFor: VALIDITY, signedIn: true });
-    await settle(300);
+    await settle();
     await press('Repeat Recharge');
     expect(current()?.name).toBe('Summary');
     const params = current()?.params as { selectedBasePack: { validityDetails: unknown } };
@@ -252,7 +252,7 @@ it('an account that never loaded shows the start values and no crash', async () 
   await sandbox.fault({ path: ACCOUNT, status: 500 });
   await sandbox.fault({ path: BANNERS, status: 500 });
   await showHome('10000000001', { waitFor: homePaths.CREDENTIALS });
-  await settle(300);
+  await settle();
   expect(screen.getByText('0')).toBeTruthy();
   expect(screen.getByText('Expired on')).toBeTruthy();
   expect(screen.getByText('Remaining Days - 0')).toBeTruthy();
@@ -289,9 +289,12 @@ it('a failed refresh changes nothing', async () => {
   await sandbox.clearRequests();
   await sandbox.fault({ path: ACCOUNT, status: 500 });
   await act(async () => fireEvent.press(screen.getByLabelText('Refresh')));
-  await settle(300);
+  await settle();
+  // The refresh looked the account up; its failure started no load and left the page as it was.
+  expect(await sandbox.requests(ACCOUNT)).toHaveLength(1);
   expect(await sandbox.requests(homePaths.RULES)).toHaveLength(0);
   expect(screen.queryByTestId('home-spinner')).toBeNull();
+  expect(screen.getByText('Tamil Value HD')).toBeTruthy();
 });
 
 it('on Android the update dialog offers only "Update" and stays up after it', async () => {

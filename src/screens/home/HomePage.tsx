@@ -19,7 +19,6 @@ import { CVWalletBox } from '../../components/CVWalletBox';
 import { KWExpandableCard } from '../../components/KWExpandableCard';
 import { KWImageWithLabel } from '../../components/KWImageWithLabel';
 import { isFtaPlan, isRenewable, type Banner, type RecommendedPack } from '../../core/account';
-import { WrapperApiEndpoints } from '../../core/api';
 import { formatDate } from '../../core/dates';
 import {
   FORCE_UPDATE_BUTTON,
@@ -27,7 +26,7 @@ import {
   openStorePage,
   useForceUpdate,
 } from '../../core/forceUpdate';
-import { ImageRegistry } from '../../core/images';
+import { bannerPictureUrl, ImageRegistry } from '../../core/images';
 import { useAppBaseContext } from '../../core/store';
 import { useTheme } from '../../core/theme';
 import { fixedTexts } from '../../localization/fixedTexts';
@@ -186,7 +185,7 @@ export function HomePage() {
                 {bannerHasPicture(banner) ? (
                   <Image
                     testID="banner-picture"
-                    source={{ uri: `${WrapperApiEndpoints.BannerUrl}${banner.mobileImageUrl}` }}
+                    source={{ uri: bannerPictureUrl(banner.mobileImageUrl) }}
                     style={styles.bannerImage}
                     resizeMode="contain"
                   />

@@ -145,7 +145,7 @@ it('an account "Failure" writes nothing and stops the chain', async () => {
     body: [{ Response: 'Failure', data: [], message: 'Down for maintenance' }],
   });
   await showHome('10000000001', { waitFor: CREDENTIALS });
-  await settle(300);
+  await settle();
   for (const path of [ADD_ONS, RECOMMENDED, currentPack('PO1001'), PUSH]) {
     expect([path, await sandbox.requests(path)]).toEqual([path, []]);
   }
@@ -202,7 +202,7 @@ it('leaving Home and coming back runs two more loads, without the spinner', asyn
   for (const route of ['Packs', 'homePage']) {
     await act(async () => signedInNavigationRef.navigate(route as never));
     expect(screen.queryByTestId('home-spinner')).toBeNull();
-    await settle(300);
+    await settle();
   }
   expect(await sandbox.requests(RULES)).toHaveLength(3);
   expect(await sandbox.requests(CREDENTIALS)).toHaveLength(3);
@@ -258,7 +258,7 @@ describe('forced update', () => {
     await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
     // Home loses focus to a page that runs no check of its own: Home checks, the alert is up.
     await act(async () => signedInNavigationRef.navigate('settings'));
-    await settle(300);
+    await settle();
     expect(await sandbox.requests('wrapperapi/api/customer/isforceupdaterequired')).toHaveLength(2);
     expect(pendingAlerts()).toHaveLength(1);
     expect(probe.forceUpdate).toBe(false);

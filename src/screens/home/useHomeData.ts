@@ -10,6 +10,7 @@ import {
   currentPackDetailsOf,
   expiredDaysCount,
   fcmTokenInsert,
+  isAccountActive,
   getActiveSubscription,
   getConfigurableData,
   getCurrentPackData,
@@ -219,7 +220,7 @@ async function loadCustomerInfo(tokens: Tokens, dispatch: Dispatch, set: Setters
   set.setAccount(account);
   set.setRemainingDays(days);
   dispatch({ type: DispatchActionType.UserDetails, userDetails: account });
-  dispatch({ type: DispatchActionType.ActiveUser, isActive: days > 0 });
+  dispatch({ type: DispatchActionType.ActiveUser, isActive: isAccountActive(account) });
   void loadCurrentPack(account, tokens, dispatch, set);
   void registerPushToken(account, tokens.clientToken).catch(() => undefined);
 }

@@ -2,20 +2,19 @@
  * @sandbox
  */
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { sandbox } from '../../../test/sandbox';
 import { currentRoute, renderScreen } from '../../../test/screens';
 import { freshGuest } from '../../../test/session';
-import { settle, trackRequests } from '../../../test/settle';
+import { settle } from '../../../test/settle';
 import { useAppBaseContext } from '../../core/store';
 import { strings } from '../../localization';
 import { clearAlerts, pendingAlerts } from '../../platform/alert';
 import { NewConnection } from './NewConnection';
 
-trackRequests();
 jest.setTimeout(40_000);
 
 const MODELS = 'wrapperapi/api/newconnection/subscriptionmodel';
@@ -28,8 +27,6 @@ const ALL_LANGUAGES = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const SD_BOX = 22;
 
 beforeAll(() => AntDesign.loadFont());
-// The progress bar's last animation frames run out before the environment goes.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
 beforeEach(async () => {
   clearAlerts();
@@ -264,10 +261,11 @@ describe('new-connection wizard: filters', () => {
     // The HD request is held back past the SD one.
     await sandbox.fault({ path: LIST, delayMs: 600 });
     fireEvent.press(screen.getByTestId('quality-HD'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(async () =>
+      expect((await bodies(LIST)).at(-1)).toMatchObject({ quality: ['HD'] }),
+    );
     fireEvent.press(screen.getByTestId('quality-SD'));
     await settle();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     const list = await bodies(LIST);
     expect(list.slice(-2).map((b: any) => b.quality)).toEqual([['HD'], ['SD']]);
     expect(shownPacks().length).toBeGreaterThan(0);
@@ -282,8 +280,7 @@ async function fillApplicant() {
   type(`${strings.registerMobileNo}*`, '9123456789');
   fireEvent.press(screen.getByText(strings.sendOtp));
   await settle();
-  const response = await fetch(`${sandbox.wrapperUrl}__sandbox/sms`);
-  const code = (await response.json()).messages.at(-1).code;
+  const code = await sandbox.lastSmsCode();
   fireEvent.changeText(screen.getByTestId('otp-code-field'), code);
   fireEvent.press(screen.getByText(strings.submit));
   await settle();

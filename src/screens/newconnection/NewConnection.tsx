@@ -16,10 +16,9 @@ import { CVPackList } from '../../components/CVPackList';
 import { CVProfile } from '../../components/CVProfile';
 import { KWBorderButton } from '../../components/KWBorderButton';
 import { KWHorizontalFlatList } from '../../components/KWHorizontalFlatList';
-import { WrapperApiEndpoints } from '../../core/api';
 import { getNewValidityInfo } from '../../core/auth';
 import type { QualityCount, ValidityOption } from '../../core/catalogue';
-import { ImageRegistry } from '../../core/images';
+import { boxPictureUrl, ImageRegistry } from '../../core/images';
 import {
   confirmValidity,
   getGuestLanguages,
@@ -48,9 +47,7 @@ type Language = { id: number; label: string };
 
 /** The picture of a box model: its file on the content server, or the packaged one for none. */
 export function boxPictureOf(model: Pick<BoxModel, 'logoUrl'>) {
-  return model.logoUrl
-    ? `${WrapperApiEndpoints.BoxUrl}${model.logoUrl}`
-    : ImageRegistry.EntrustmentImage;
+  return model.logoUrl ? boxPictureUrl(model.logoUrl) : ImageRegistry.EntrustmentImage;
 }
 
 // The guest's new-connection order in three steps: box model, pack with its validity, and the

@@ -17,7 +17,9 @@ import {
   payNewConnection,
   requestNewConnectionCallBack,
 } from '../../core/newConnection/newConnectionPayment';
+import type { BoxModel, ChosenPack } from '../../core/newConnection';
 import { useBlockLeavingWhilePaying, usePaymentRunning } from '../../core/payments';
+import type { NewConnectionApplicant } from '../../core/profile';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
 import { screenName } from '../../navigation/screenName';
@@ -27,17 +29,15 @@ import { CVPaymentOptionsList } from '../payments/CVPaymentOptionsList';
 import { CVPayNowPayLaterCard } from '../payments/CVPayNowPayLaterCard';
 
 type Navigation = { navigate(route: string, params?: object): void };
-type AnyRecord = Record<string, any>;
-
 const PAY_NOW = 1;
 
 // The new connection's price, its validity, and the way to go on: pay now or be called back.
 export function NewConnectionSummary() {
   const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as NewConnectionSummaryParams;
-  const box: AnyRecord = params.newConnectionPack ?? {};
-  const pack: AnyRecord = params.selectedBasePack ?? {};
-  const applicant: AnyRecord = params.userDetails ?? {};
+  const box: Partial<BoxModel> = params.newConnectionPack ?? {};
+  const pack: Partial<ChosenPack> = params.selectedBasePack ?? {};
+  const applicant: Partial<NewConnectionApplicant> = params.userDetails ?? {};
   const palette = useTheme().getColorPalette();
   const s = styles(palette);
 
@@ -53,7 +53,7 @@ export function NewConnectionSummary() {
 
   const amounts = newConnectionAmounts(box, pack);
   const option = orderOption(pack);
-  const marked = (pack.validityDetails as ValidityOption[] | undefined)?.find((o) => o.isSelected);
+  const marked = pack.validityDetails?.find((o) => o.isSelected);
   const open = (result: NewConnectionResult) =>
     navigation.navigate(screenName.NewConnectionSuccess, result);
   const inputs = { box, pack, applicant };

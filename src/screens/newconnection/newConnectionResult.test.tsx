@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, screenNavigationRef } from '../../../test/screens';
 import { DispatchActionType, type AppAction } from '../../core/store';
@@ -94,13 +94,6 @@ describe('result forms', () => {
 });
 
 describe('installation status', () => {
-  // The track's bar animates.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-
   it('shows the fixed track, the dates and six rows', () => {
     const view = newConnectionStatusView(
       { registrationId: 'APP1', invoiceNo: null, amount: '₹ 825' },

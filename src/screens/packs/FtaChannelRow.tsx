@@ -3,8 +3,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { CVCheckItem } from '../../components/CVCheckItem';
 import type { FtaChannel } from '../../core/account/ftaChannels';
-import { WrapperApiEndpoints } from '../../core/api';
-import { ImageRegistry } from '../../core/images';
+import { channelPictureUrl, ImageRegistry } from '../../core/images';
 import { themedStyles, useTheme } from '../../core/theme';
 
 export interface FtaChannelRowProps {
@@ -16,9 +15,7 @@ export interface FtaChannelRowProps {
 
 function logoSource(logoUrl: unknown): ImageSourcePropType {
   if (typeof logoUrl !== 'string' || logoUrl === '') return ImageRegistry.Halvren;
-  const uri = /^https?:\/\//.test(logoUrl)
-    ? logoUrl
-    : `${WrapperApiEndpoints.ChannelUrl}${logoUrl}`;
+  const uri = /^https?:\/\//.test(logoUrl) ? logoUrl : channelPictureUrl(logoUrl);
   return { uri };
 }
 

@@ -124,7 +124,7 @@ describe('Manage Subscription', () => {
     fireEvent.press(proceed());
     expect(alertTitle()).toBe(fixedTexts.homePackNotRenewable);
     expect(currentRoute()?.name).toBe('ManageSubscription');
-    clearAlerts();
+    act(() => clearAlerts());
     mark('renew-base');
     expect(proceed()).toBeDisabled();
     fireEvent.press(screen.getByText(`${strings.suscriptionHistory} (01)`));

@@ -15,7 +15,12 @@ import {
   type CurrentPackDetails,
   type SubscribedAddOn,
 } from '../../core/account';
-import { getValidityInfo, validityOptionsOf } from '../../core/catalogue';
+import {
+  basePackCancel,
+  fetchSubscribedAddOns,
+  getValidityInfo,
+  validityOptionsOf,
+} from '../../core/catalogue';
 import { Family } from '../../core/constants';
 import { formatDate } from '../../core/dates';
 import { GetAuthToken, GetUserSmc } from '../../core/storage/AppStorage';
@@ -27,7 +32,6 @@ import type { SummaryParams } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { AddOnRow } from './AddOnRow';
 import { packsStyles } from './packsStyles';
-import { basePackCancel, fetchSubscribedAddOns } from './packsService';
 import {
   hasMarks,
   initialMarks,

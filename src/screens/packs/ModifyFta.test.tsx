@@ -1,11 +1,12 @@
 /**
  * @sandbox
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { issueSubscriberToken, sandbox } from '../../../test/sandbox';
 import { renderRoutes } from '../../../test/screenHarness';
+import { settle } from '../../../test/settle';
 import { clearStorage } from '../../../test/storage';
 import { resetTokenRenewalState } from '../../core/api';
 import { ImageRegistry } from '../../core/images';
@@ -37,9 +38,6 @@ beforeEach(async () => {
   resetTokenRenewalState();
   await PutKWToken(await issueSubscriberToken(RAHUL.SMC));
 });
-
-// The list draws its later rows in batches on timers; let them land inside act.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
 
 describe('Modify FTA Channels', () => {
   it('loads the list with the stored choice ticked and the mandatory channels greyed', async () => {
@@ -134,7 +132,8 @@ describe('Modify FTA Channels', () => {
   it('a list that fails to load shows nothing but the empty card', async () => {
     await sandbox.fault({ path: 'wrapperapi/api/packages/myftaList/', status: 500 });
     show();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
+    expect(await sandbox.requests('wrapperapi/api/packages/myftaList/')).toHaveLength(1);
     expect(screen.getByText('Total Count : 0 ')).toBeOnTheScreen();
     expect(alertTitle()).toBeUndefined();
   });

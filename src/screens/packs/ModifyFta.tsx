@@ -3,10 +3,12 @@ import { FlatList, Text, View } from 'react-native';
 
 import { CVCheckItem } from '../../components/CVCheckItem';
 import { KWBorderButton } from '../../components/KWBorderButton';
-import { modifyChannels } from '../../core/account/accountServices';
-import { getMyFtaChannels, type FtaChannel } from '../../core/account/ftaChannels';
+import {
+  changeFtaChannels,
+  getMyFtaChannels,
+  type FtaChannel,
+} from '../../core/account/ftaChannels';
 import { storedAccountText } from '../../core/account/storedAccount';
-import { isOkStatusCode } from '../../core/api';
 import { Family } from '../../core/constants';
 import { ImageRegistry } from '../../core/images';
 import { useAppBaseContext } from '../../core/store';
@@ -27,12 +29,6 @@ import {
   toggleChannel,
   type FtaChoice,
 } from './ftaChoice';
-
-function statusMessageOf(answer: unknown): string | undefined {
-  if (!answer || typeof answer !== 'object' || answer instanceof Error) return undefined;
-  const message = (answer as { statusMessage?: unknown }).statusMessage;
-  return typeof message === 'string' && message ? message : undefined;
-}
 
 // The subscriber's free-to-air channels: tick and untick, then send what changed.
 export function ModifyFta() {
@@ -66,12 +62,11 @@ export function ModifyFta() {
     sending.current = true;
     setUpdating(true);
     const sent = choice;
-    const answer = await modifyChannels(ftaUpdateBody(crId, sent));
+    const { accepted, message } = await changeFtaChannels(ftaUpdateBody(crId, sent));
     sending.current = false;
     if (!mounted.current) return;
     setUpdating(false);
-    const message = statusMessageOf(answer);
-    if (answer && !(answer instanceof Error) && isOkStatusCode(answer.statusCode)) {
+    if (accepted) {
       setChoice(acceptedFtaChoice(sent));
       showAlert({ title: message ?? '' });
       return;

@@ -6,9 +6,10 @@ import { useEffect } from 'react';
 
 import { sandbox } from '../../../test/sandbox';
 import { signIn } from '../../../test/signedInHome';
-import { currentRoute, renderScreen } from '../../../test/screens';
+import { currentRoute, renderScreen, settle } from '../../../test/screens';
 import { clearStorage } from '../../../test/storage';
-import { setAccountClock } from '../../core/account';
+import { accountRecordOf, setAccountClock } from '../../core/account';
+import { GetNewAccountDetails } from '../../core/storage/AppStorage';
 import { resetTokenRenewalState } from '../../core/api';
 import { DispatchActionType, useAppBaseContext, type AppAction } from '../../core/store';
 import { strings } from '../../localization';
@@ -122,56 +123,59 @@ describe('day counts, bodies and the badge', () => {
     ['yesterday', '2030-06-14', 2, 1, strings.inActive],
     ['today', '2030-06-15', 1, 0, strings.inActive],
     ['tomorrow', '2030-06-16', 0, 0, strings.active],
-  ])('expiry %s: list %d, chosen pack %d, %s', async (_n, expiry, listDays, chosenDays, badge) => {
-    await signIn(ASHA.SMC);
-    show({ user: { ...ASHA, ExpiryDate: expiry } });
-    await untilListed();
-    const [list] = await sandbox.requests(LIST);
-    expect(Object.keys(JSON.parse(list.rawBody ?? '{}'))).toEqual([
-      'packageId',
-      'packageName',
-      'languageId',
-      'searchKey',
-      'expiredDaysCount',
-      'quality',
-      'start',
-      'limit',
-      'includeFreePack',
-    ]);
-    expect(list.body).toEqual({
-      packageId: 0,
-      packageName: 'Tamil Value HD',
-      languageId: [1],
-      searchKey: '',
-      expiredDaysCount: listDays,
-      quality: ['All'],
-      start: 0,
-      limit: 200,
-      includeFreePack: true,
-    });
-    expect((await bodies(QUALITY)).at(-1)).toEqual({
-      languageId: [1],
-      boxTypeId: 0,
-      searchKey: '',
-      expiredDaysCount: listDays,
-    });
-    expect(within(screen.getByTestId('current-pack-card')).getByText(badge)).toBeTruthy();
-    await waitFor(async () =>
-      expect((await bodies(VALIDITY)).map((b) => b.expiredDaysCount)).toEqual([listDays]),
-    );
+  ])(
+    'expiry %s (%s): list %d, chosen pack %d, %s',
+    async (_n, expiry, listDays, chosenDays, badge) => {
+      await signIn(ASHA.SMC);
+      show({ user: { ...ASHA, ExpiryDate: expiry } });
+      await untilListed();
+      const [list] = await sandbox.requests(LIST);
+      expect(Object.keys(JSON.parse(list.rawBody ?? '{}'))).toEqual([
+        'packageId',
+        'packageName',
+        'languageId',
+        'searchKey',
+        'expiredDaysCount',
+        'quality',
+        'start',
+        'limit',
+        'includeFreePack',
+      ]);
+      expect(list.body).toEqual({
+        packageId: 0,
+        packageName: 'Tamil Value HD',
+        languageId: [1],
+        searchKey: '',
+        expiredDaysCount: listDays,
+        quality: ['All'],
+        start: 0,
+        limit: 200,
+        includeFreePack: true,
+      });
+      expect((await bodies(QUALITY)).at(-1)).toEqual({
+        languageId: [1],
+        boxTypeId: 0,
+        searchKey: '',
+        expiredDaysCount: listDays,
+      });
+      expect(within(screen.getByTestId('current-pack-card')).getByText(badge)).toBeTruthy();
+      await waitFor(async () =>
+        expect((await bodies(VALIDITY)).map((b) => b.expiredDaysCount)).toEqual([listDays]),
+      );
 
-    selectPack(5001);
-    await waitFor(() => expect(screen.getByText(strings.chooseValidityMonth)).toBeTruthy());
-    const chosen = (await bodies(VALIDITY)).find((b) => b.packageId === 5001);
-    expect(chosen).toEqual({
-      packageId: 5001,
-      isNewUser: false,
-      isExistingUser: true,
-      isOfferPack: false,
-      boxTypeId: 0,
-      expiredDaysCount: chosenDays,
-    });
-  });
+      selectPack(5001);
+      await waitFor(() => expect(screen.getByText(strings.chooseValidityMonth)).toBeTruthy());
+      const chosen = (await bodies(VALIDITY)).find((b) => b.packageId === 5001);
+      expect(chosen).toEqual({
+        packageId: 5001,
+        isNewUser: false,
+        isExistingUser: true,
+        isOfferPack: false,
+        boxTypeId: 0,
+        expiredDaysCount: chosenDays,
+      });
+    },
+  );
 
   it('no catalogue language with the subscriber code: nothing selected, quality only', async () => {
     await signIn(ASHA.SMC);
@@ -221,7 +225,7 @@ describe('the newest answer wins', () => {
     fireEvent.changeText(search, 'f');
     fireEvent.changeText(search, 'fa');
     await waitFor(async () => expect(await sandbox.requests(LIST)).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await settle();
     expect(screen.getByTestId('pack-card-5002')).toBeTruthy();
     expect(screen.queryByTestId('pack-card-5023')).toBeNull();
   });
@@ -234,7 +238,7 @@ describe('the newest answer wins', () => {
     await sandbox.fault({ path: VALIDITY, delayMs: 700 });
     selectPack(5001);
     selectPack(5002);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await settle();
     expect(screen.getByText(/^₹260\*/)).toBeTruthy();
     expect(screen.queryByText(/^₹180\*/)).toBeNull();
   });
@@ -317,12 +321,26 @@ describe('choosing a pack', () => {
     expect(screen.getByRole('button', { name: strings.confirm })).toBeDisabled();
   });
 
-  it('a Hindi pack asks about the language first; an SD box refuses an HD pack', async () => {
+  // Vikram's box is SD. Without a language on record the list opens on Tamil packs, and a
+  // Tamil pack is not his language; with Tamil his, an HD pack is refused for the box first.
+  it('a pack in another language asks about the language first; Yes goes on to the periods', async () => {
+    await signIn(VIKRAM.SMC);
+    show({ user: { ...VIKRAM, langauge: '' }, pack: VIKRAM_PACK });
+    await untilListed();
+    selectPack(5001);
+    expect(screen.getByText(strings.languageAlert)).toBeTruthy();
+    expect(screen.queryByText(strings.upgradeAlert)).toBeNull();
+    fireEvent.press(screen.getByText(strings.yes));
+    await waitFor(() => expect(screen.getByText(strings.chooseValidityMonth)).toBeTruthy());
+  });
+
+  it('an SD box refuses an HD pack before any language question; Upgrade opens the upgrade', async () => {
     await signIn(VIKRAM.SMC);
     show({ user: { ...VIKRAM, langauge: 'Tamil' }, pack: VIKRAM_PACK });
     await untilListed();
     selectPack(5002);
     expect(screen.getByText(strings.upgradeAlert)).toBeTruthy();
+    expect(screen.queryByText(strings.languageAlert)).toBeNull();
     fireEvent.press(screen.getByText(strings.upgrade));
     expect(currentRoute()?.name).toBe('UpgradeSTB');
   });
@@ -346,7 +364,7 @@ describe('renewal', () => {
     show();
     await untilListed();
     await waitFor(async () => expect(await sandbox.requests(VALIDITY)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: strings.repeatRecharge }));
     expect(currentRoute()?.name).toBe('Summary');
     const params = shownParams();
@@ -423,6 +441,10 @@ describe('move to the free-to-air pack', () => {
     await waitFor(async () => expect(await sandbox.requests(ACCOUNT)).toHaveLength(1));
     expect(alertTitle()).toBeUndefined();
     expect((await sandbox.requests(CANCEL))[0].body).toEqual({ SMC: VIKRAM.SMC });
+    // The account read again is the one the cancel moved to the free-to-air pack.
+    await settle();
+    const stored = JSON.parse((await GetNewAccountDetails()) ?? 'null');
+    expect(accountRecordOf(stored)?.Packname).toBe('MY FTA');
   });
 
   it.each(OUTCOMES)('%s', async (_n, fault, kind) => {
@@ -445,6 +467,7 @@ describe('move to the free-to-air pack', () => {
     await signIn(ASHA.SMC);
     show();
     await untilListed();
+    expect(screen.getByRole('button', { name: strings.unsubscribe })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: strings.unsubscribe }));
     expect(screen.queryByText(strings.changeFTAPack)).toBeNull();
   });

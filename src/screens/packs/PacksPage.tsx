@@ -30,7 +30,7 @@ import type { SummaryParams, ThankYouParams, ViewDetailsParams } from '../../nav
 import { showAlert } from '../../platform/alert';
 import { packsStyles } from './packsStyles';
 import { chipLabel, languageButtonCount, packChoiceOf } from './packsRules';
-import { basePackCancel, changePlanPackage } from './packsService';
+import { basePackCancel, changePlanPackage } from '../../core/catalogue';
 import { usePackCatalogue } from './usePackCatalogue';
 
 type Navigation = { navigate(route: string, params?: object): void };

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bindClientToken, issueSubscriberToken, sandbox } from '../../../test/sandbox';
 import { renderRoutes, testNavigation } from '../../../test/screenHarness';
+import { settle } from '../../../test/settle';
 import { clearStorage } from '../../../test/storage';
 import { resetTokenRenewalState } from '../../core/api';
 import { PutAuthToken, PutKWToken, PutUserSmc } from '../../core/storage/AppStorage';
@@ -126,7 +127,8 @@ describe('UpgradeSTB', () => {
     await sandbox.fault({ path: 'wrapperapi/api/home/stblist', status: 500 });
     show();
     typeNumber('9876543210');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
+    expect(await sandbox.requests('wrapperapi/api/home/stblist')).toHaveLength(1);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(validateButton().props.accessibilityState.disabled).toBe(true);
   });

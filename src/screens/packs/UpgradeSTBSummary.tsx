@@ -7,7 +7,7 @@ import { KWBorderButton } from '../../components/KWBorderButton';
 import { renderLoader } from '../../components/renderLoader';
 import { storedAccountText } from '../../core/account/storedAccount';
 import { requestStbUpgrade } from '../../core/account/stbUpgrade';
-import { isSelfCareSuccess, selfCareFirst } from '../../core/api';
+import type { StbModel } from '../../core/catalogue';
 import { Family } from '../../core/constants';
 import { useAppBaseContext } from '../../core/store';
 import { themedStyles, useTheme } from '../../core/theme';
@@ -32,7 +32,7 @@ export function UpgradeSTBSummary() {
   const palette = useTheme().getColorPalette();
   const styles = stylesFor(palette);
   const shared = packsStyles(palette);
-  const model = params?.details ?? {};
+  const model: Partial<StbModel> = params?.details ?? {};
   const boxType = storedAccountText(state.userDetails, 'Type');
   const rmn = storedAccountText(state.userDetails, 'rmn');
   const visitingCharge = text(state.visitingCharge);
@@ -68,8 +68,8 @@ export function UpgradeSTBSummary() {
     sending.current = false;
     if (!mounted.current) return;
     setBusy(false);
-    if (result.error) return;
-    if (isSelfCareSuccess(result.data)) {
+    if (result.kind === 'failed') return;
+    if (result.kind === 'accepted') {
       const thankYou: ThankYouParams = {
         type: 'UpGrade',
         amount: total,
@@ -80,8 +80,7 @@ export function UpgradeSTBSummary() {
       navigation.navigate(screenName.thankYouScreen, thankYou);
       return;
     }
-    const refusal = selfCareFirst(result.data)?.data;
-    showAlert({ title: typeof refusal === 'string' && refusal ? refusal : strings.pleaseTryagin });
+    showAlert({ title: result.text ?? strings.pleaseTryagin });
   };
 
   return (

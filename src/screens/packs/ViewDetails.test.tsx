@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { issueGuestToken, issueSubscriberToken, sandbox } from '../../../test/sandbox';
 import { signIn } from '../../../test/signedInHome';
 import { currentRoute, renderScreen, screenNavigationRef } from '../../../test/screens';
+import { settle } from '../../../test/settle';
 import { clearStorage } from '../../../test/storage';
 import { setAccountClock } from '../../core/account';
 import { resetTokenRenewalState } from '../../core/api';
@@ -125,13 +126,17 @@ describe('the channel request', () => {
     }
   });
 
-  it('a statusCode "200" as text leaves the list empty', async () => {
+  // Only a numeric 200 is a good answer; the same list under "200" as text is dropped.
+  it.each([
+    [200, ['channel-tile-1']],
+    ['200', []],
+  ])('an answer with statusCode %j shows the tiles %j', async (statusCode, shown) => {
     await PutKWToken(signedIn);
     await sandbox.fault({
       path: 'wrapperapi/api/packages/listPackageChannel',
       status: 200,
       body: {
-        statusCode: '200',
+        statusCode,
         payChannelLists: [
           { genreName: 'News', channelList: [{ id: 1, channelName: 'A', imageUrl: '' }] },
         ],
@@ -141,8 +146,8 @@ describe('the channel request', () => {
     await waitFor(async () =>
       expect(await sandbox.requests('wrapperapi/api/packages/listPackageChannel')).toHaveLength(1),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(tiles()).toHaveLength(0);
+    await settle();
+    expect(tiles().map((tile) => tile.props.testID)).toEqual(shown);
   });
 });
 

@@ -17,7 +17,13 @@ import {
   wholeDaysToExpiry,
   type SubscribedAddOn,
 } from '../../core/account';
-import type { Channel, ChannelGroup } from '../../core/catalogue';
+import {
+  basePackCancel,
+  fetchChannelGroups,
+  type Channel,
+  type ChannelGroup,
+  type ChannelSource,
+} from '../../core/catalogue';
 import { Family } from '../../core/constants';
 import { formatDate } from '../../core/dates';
 import { GetUserSmc } from '../../core/storage/AppStorage';
@@ -29,7 +35,6 @@ import type { SummaryParams, ViewDetailsParams } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { CustomStyles } from '../common/CustomStyles';
 import { AddOnRow } from './AddOnRow';
-import { basePackCancel, fetchChannelGroups, type ChannelSource } from './packsService';
 import { oneMarked, orderRecordOf } from './subscriptionMarks';
 
 type Navigation = { navigate(route: string, params?: object): void };

@@ -1,4 +1,4 @@
-import type { PackLanguage } from '../../core/account';
+import { isSdBox, type PackLanguage } from '../../core/account';
 import type { BasePack, Channel, ChannelGroup, QualityCount } from '../../core/catalogue';
 
 // The Packs screen's pure rules: labels, the language default, the Select Pack decision and the
@@ -80,7 +80,7 @@ export function packChoiceOf({
   subscriberLanguage: string;
   changePlan: boolean;
 }): PackChoice {
-  if (String(boxType ?? '').includes('SD') && String(pack.packageType ?? '').includes('HD')) {
+  if (isSdBox({ Type: String(boxType ?? '') }) && String(pack.packageType ?? '').includes('HD')) {
     return 'upgrade';
   }
   if (changePlan || pack.language === subscriberLanguage) return 'choose';

@@ -26,7 +26,7 @@ import {
   qualityChipsOf,
   type LanguageOption,
 } from './packsRules';
-import { fetchPackageList, fetchPackDetail, fetchQualityCounts } from './packsService';
+import { fetchPackageList, fetchPackDetail, fetchQualityCounts } from '../../core/catalogue';
 
 // What the Packs screen loads and holds: the pack list under the chosen language, search and
 // quality, the chips, the current pack with its periods, and the compare picks.

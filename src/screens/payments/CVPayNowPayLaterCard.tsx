@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Family } from '../../core/constants';
 import { themedStyles, useTheme } from '../../core/theme';
+import { CVRadioCircle } from './CVRadioCircle';
 
 export interface PayNowPayLaterChoice {
   id: number;
@@ -36,9 +37,7 @@ export function CVPayNowPayLaterCard({
             style={styles.row}
           >
             {/* The circle is part of the row: a tap on either chooses. */}
-            <View style={[styles.radio, chosen && styles.radioOn]}>
-              {chosen ? <View style={styles.dot} /> : null}
-            </View>
+            <CVRadioCircle chosen={chosen} />
             <Text style={styles.title}>{choice.title}</Text>
           </Pressable>
         );
@@ -51,15 +50,4 @@ const stylesFor = themedStyles((c) => ({
   card: { backgroundColor: c.baseWhite, borderRadius: 12, padding: 16, marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   title: { flex: 1, fontSize: 15, fontFamily: Family.interMedium, color: c.gray700 },
-  radio: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: c.gray300,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: c.Primary },
-  dot: { width: 15, height: 15, borderRadius: 8, backgroundColor: c.Primary },
 }));

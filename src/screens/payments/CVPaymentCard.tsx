@@ -4,14 +4,12 @@ import { Pressable, Text, View } from 'react-native';
 import { CVCheckBox } from '../../components/CVCheckBox';
 import { Family } from '../../core/constants';
 import { givenAmountText, paiseText, shortestText } from '../../core/money';
-import type { Amounts } from '../../core/orders';
+import type { Amounts, WithOptions } from '../../core/orders';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
 import { fixedTexts } from '../../localization/fixedTexts';
 import { CVPaymentSummary } from './CVPaymentSummary';
 import { CVPaymentTitleText } from './CVPaymentTitleText';
-
-type AnyRecord = Record<string, any>;
 
 export interface CVPaymentCardProps {
   /** The order's amounts, computed by the caller from what it holds. */
@@ -28,12 +26,12 @@ export interface CVPaymentCardProps {
   currentPackValidityMonth?: string;
   changeCurrentPackMonthOnPress?: () => void;
   changeCurrentPackOnPress?: () => void;
-  recommendedPack?: AnyRecord;
-  addOnData?: AnyRecord[];
+  recommendedPack?: WithOptions;
+  addOnData?: WithOptions[];
   totalAddon?: number;
   totalAddOnsDataLength?: number;
   viewAllOnPress?: () => void;
-  addOnTextOnPress?: (addOn: AnyRecord) => void;
+  addOnTextOnPress?: (addOn: WithOptions) => void;
   newSubsricptionModel?: unknown;
   newSubsricptionModelAmount?: number | string;
   newConnectionPackTitle?: string;
@@ -117,7 +115,7 @@ export function CVPaymentCard({
             buttonTextOnpress={viewAllOnPress}
           />
           {addOnData.map((addOn, index) => {
-            const marked = (addOn.validityDetails ?? []).find((o: AnyRecord) => o?.isSelected);
+            const marked = (addOn.validityDetails ?? []).find((o) => o?.isSelected);
             return (
               <CVPaymentSummary
                 key={`${addOn.id}-${index}`}

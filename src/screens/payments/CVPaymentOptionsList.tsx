@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { Family } from '../../core/constants';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
+import { CVRadioCircle } from './CVRadioCircle';
 
 export interface PaymentOption {
   id: number;
@@ -42,9 +43,7 @@ export function CVPaymentOptionsList({
               <Image source={option.icon} style={styles.icon} />
             </View>
             <Text style={styles.title}>{option.title}</Text>
-            <View style={[styles.radio, chosen && styles.radioOn]}>
-              {chosen ? <View style={styles.dot} /> : null}
-            </View>
+            <CVRadioCircle chosen={chosen} />
           </Pressable>
         );
       })}
@@ -60,15 +59,4 @@ const stylesFor = themedStyles((c) => ({
   // The pictures are square: drawn square, they keep their proportions.
   icon: { width: 28, height: 28 },
   title: { flex: 1, fontSize: 15, fontFamily: Family.interMedium, color: c.gray700 },
-  radio: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: c.gray300,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: c.Primary },
-  dot: { width: 15, height: 15, borderRadius: 8, backgroundColor: c.Primary },
 }));

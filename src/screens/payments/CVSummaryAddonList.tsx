@@ -1,14 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { WrapperApiEndpoints } from '../../core/api';
+import type { ValidityOption } from '../../core/catalogue';
 import { Family } from '../../core/constants';
+import { channelPictureUrl } from '../../core/images';
+import type { WithOptions } from '../../core/orders/orderTypes';
 import { themedStyles, useTheme } from '../../core/theme';
 
-type AnyRecord = Record<string, any>;
-
 export interface CVSummaryAddonListProps {
-  item: AnyRecord;
+  item: WithOptions;
   isAddon?: boolean;
   isTickSelected?: boolean;
   isCloseSelected?: boolean;
@@ -30,14 +30,14 @@ export function CVSummaryAddonList({
   const palette = useTheme().getColorPalette();
   const styles = stylesFor(palette);
   const marked = (Array.isArray(item.validityDetails) ? item.validityDetails : []).find(
-    (option: AnyRecord) => option?.isSelected === true,
+    (option: ValidityOption) => option?.isSelected === true,
   );
   return (
     <View style={styles.row} testID={`summary-row-${item.id}`}>
       {item.type === 'Alacarte' ? (
         <Image
           testID="summary-row-logo"
-          source={{ uri: WrapperApiEndpoints.ChannelUrl + (item.imageUrl ?? '') }}
+          source={{ uri: channelPictureUrl(item.imageUrl ?? '') }}
           style={styles.logo}
         />
       ) : null}

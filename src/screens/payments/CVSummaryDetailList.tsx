@@ -3,15 +3,14 @@ import { Dimensions, FlatList, Text, View, type ListRenderItem } from 'react-nat
 import { CVLinkText } from '../../components/CVLinkText';
 import { KWBorderButton } from '../../components/KWBorderButton';
 import { Family } from '../../core/constants';
+import type { WithOptions } from '../../core/orders/orderTypes';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
 
-type AnyRecord = Record<string, any>;
-
 export interface CVSummaryDetailListProps {
   type: 'unsubscription' | 'addons' | string;
-  totalList: AnyRecord[];
-  renderList: ListRenderItem<AnyRecord>;
+  totalList: WithOptions[];
+  renderList: ListRenderItem<WithOptions>;
   /** True means the removal list's Proceed is disabled. */
   isProceedEnabled?: boolean;
   clearAll: () => void;

@@ -6,8 +6,8 @@ import { KWHorizontalFlatList } from '../../components/KWHorizontalFlatList';
 import { Family } from '../../core/constants';
 import { themedStyles, useTheme } from '../../core/theme';
 import { strings } from '../../localization';
-import { walletAmounts } from './summaryServices';
 import { givenAmountText } from '../../core/money';
+import { walletAmounts } from '../../core/payments/summaryServices';
 
 export interface CVWalletSummaryProps {
   selectedWalletAmount?: string | number;

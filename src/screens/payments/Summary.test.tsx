@@ -148,16 +148,27 @@ describe('Proceed', () => {
 
   it('back is blocked while the wallet pays; its outcome is handled once and the summary leaves the history', async () => {
     await sandbox.fault({ path: WALLET, delayMs: 800 });
-    show({ selectedBasePack: {}, addOnsData: [tamilPack()] });
+    // Opened over the Packs page, so a back that went through would land there.
+    renderScreen('Summary', Ready, {
+      actions: [
+        { type: DispatchActionType.UserDetails, userDetails: ASHA },
+        { type: DispatchActionType.WalletLimit, walletlimit: '100' },
+      ],
+      otherRoutes: ['ThankYou', 'homePage', 'Tab'],
+      startAt: 'Packs',
+    });
+    act(() =>
+      screenNavigationRef.navigate('Summary', { selectedBasePack: {}, addOnsData: [tamilPack()] }),
+    );
     await waitFor(() => expect(proceed()).toBeEnabled());
     fireEvent.press(proceed());
     await waitFor(() => expect(screen.getByTestId('summary-loader')).toBeTruthy());
     act(() => screenNavigationRef.goBack());
     expect(currentRoute()?.name).toBe('Summary');
     await waitFor(() => expect(currentRoute()?.name).toBe('ThankYou'));
-    expect(screenNavigationRef.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(
-      ['ThankYou'],
-    );
+    expect(
+      screenNavigationRef.getRootState()?.routes.map((r: { name: string }) => r.name),
+    ).not.toContain('Summary');
     expect(await sandbox.requests(WALLET)).toHaveLength(1);
   });
 
@@ -214,13 +225,13 @@ describe('Proceed', () => {
       { selectedBasePack: {}, addOnsData: [{ ...tamilPack(), validityDetails: [option(1, 0)] }] },
       '100',
     );
-    await settle(100);
+    await settle();
     expect(screen.getByRole('button', { name: strings.proceed })).toBeDisabled();
   });
 
   it('a total above 0 goes to the gateway: the key request carries the order', async () => {
     show({ selectedBasePack: {}, addOnsData: [tamilPack()] }, '1000');
-    await settle(100);
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: strings.proceedToPay }));
     await waitFor(async () =>
       expect(await sandbox.requests('wrapperapi/api/payment/payUGenerateHashKey')).toHaveLength(1),
@@ -300,7 +311,7 @@ it('a base pack with no marked period shows the period it is priced at, with its
   await waitFor(async () =>
     expect(await sandbox.requests('wrapperapi/api/payment/lastpaymentmode/')).toHaveLength(1),
   );
-  await settle(100);
+  await settle();
   await waitFor(() => expect(screen.getByTestId('summary-subtotal').props.children).toBe('350'));
   fireEvent.press(screen.getByText('1 Month'));
   fireEvent.press(screen.getByText(/₹990/));

@@ -28,6 +28,7 @@ import {
   summaryAmounts,
   type SummaryParams,
   type ThankYouParams,
+  type WithOptions,
 } from '../../core/orders';
 import {
   startGatewayPayment,
@@ -46,9 +47,7 @@ import { CVSummaryDetailList } from './CVSummaryDetailList';
 import { CVWalletSummary } from './CVWalletSummary';
 import { paymentOptiondata } from './paymentOptions';
 import { renewedCopies, withMarkedOption } from './summaryRules';
-import { lastPaymentGateway, unsubscribeSelectedAddOns } from './summaryServices';
-
-type AnyRecord = Record<string, any>;
+import { lastPaymentGateway, unsubscribeSelectedAddOns } from '../../core/payments/summaryServices';
 
 interface SummaryNavigation {
   navigate(route: string, params?: object, options?: { pop?: boolean }): void;
@@ -56,7 +55,7 @@ interface SummaryNavigation {
 }
 
 type ListSheet = 'addons' | 'removals' | null;
-type ValiditySheet = { target: AnyRecord } | null;
+type ValiditySheet = { target: WithOptions } | null;
 
 export function Summary() {
   useLanguage();
@@ -68,8 +67,11 @@ export function Summary() {
   const basePack = hasMembers(params.selectedBasePack) ? params.selectedBasePack : undefined;
   const isTopUp = !!params.summaryWalletPayment;
 
-  const [held, setHeld] = useState<AnyRecord[]>(params.addOnsData ?? []);
-  const [removals, setRemovals] = useState<AnyRecord[]>(params.totalUnsubscriptionLists ?? []);
+  const [held, setHeld] = useState<WithOptions[]>(params.addOnsData ?? []);
+  // Subscribed add-ons as the account lists them: their validity rows are not catalogue options.
+  const [removals, setRemovals] = useState<Record<string, any>[]>(
+    params.totalUnsubscriptionLists ?? [],
+  );
   const [renewMarks, setRenewMarks] = useState<Set<unknown>>(new Set());
   const [keepMarks, setKeepMarks] = useState<Set<unknown>>(new Set());
   const [listSheet, setListSheet] = useState<ListSheet>(null);
@@ -231,7 +233,7 @@ export function Summary() {
     setMarks((n) => n + 1);
   };
 
-  const removeHeld = (item: AnyRecord) => {
+  const removeHeld = (item: WithOptions) => {
     const rest = held.filter((entry) => entry !== item);
     setHeld(rest);
     if (rest.length === 0) {
@@ -294,7 +296,7 @@ export function Summary() {
       navigation.goBack();
   };
 
-  const renderRow = ({ item }: ListRenderItemInfo<AnyRecord>) =>
+  const renderRow = ({ item }: ListRenderItemInfo<WithOptions>) =>
     listSheet === 'removals' ? (
       <CVSummaryAddonList
         item={item}
@@ -437,7 +439,7 @@ export function Summary() {
         headerText={strings.chooseValidityMonthText}
         dataList={validitySheet?.target.validityDetails ?? []}
         selectedItem={
-          (validitySheet?.target.validityDetails ?? []).find((o: AnyRecord) => o?.isSelected) ?? ''
+          (validitySheet?.target.validityDetails ?? []).find((o) => o?.isSelected) ?? ''
         }
         confirmAction={confirmValidity}
       />

@@ -145,7 +145,7 @@ describe('ThankYou', () => {
       });
       await waitFor(() => expect(store?.cartList).toEqual([]));
       expect(store.selectedBasePackage).toEqual({});
-      await settle(150);
+      await settle();
       const sent = await sandbox.requests(PUSH);
       expect(sent).toHaveLength(pushes);
       if (pushes) {

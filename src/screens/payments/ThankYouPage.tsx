@@ -11,7 +11,7 @@ import { strings, useLanguage } from '../../localization';
 import { fixedTexts } from '../../localization/fixedTexts';
 import type { ThankYouParams } from '../../navigation/types';
 import { CVThankYouPage } from './CVThankYouPage';
-import { sendRechargeNotice } from './summaryServices';
+import { sendRechargeNotice } from '../../core/payments/summaryServices';
 import { thankYouView } from './thankYouRules';
 
 interface ThankYouNavigation {

@@ -5,5 +5,3 @@ export const paymentOptiondata = [
   { id: 1, title: 'PayU', icon: ImageRegistry.payUIcon },
   { id: 2, title: 'PayTM', icon: ImageRegistry.paytmIcon },
 ] as const;
-
-export type GatewayId = (typeof paymentOptiondata)[number]['id'];

@@ -1,7 +1,7 @@
-type AnyRecord = Record<string, any>;
+import type { WithOptions } from '../../core/orders/orderTypes';
 
 /** Marks one period on a record's own options (the caller sees it: records are shared). */
-export function withMarkedOption(record: AnyRecord, optionId: unknown): AnyRecord {
+export function withMarkedOption(record: WithOptions, optionId: unknown): WithOptions {
   for (const option of Array.isArray(record.validityDetails) ? record.validityDetails : []) {
     if (option && typeof option === 'object') option.isSelected = option.id === optionId;
   }
@@ -9,7 +9,7 @@ export function withMarkedOption(record: AnyRecord, optionId: unknown): AnyRecor
 }
 
 /** Removal rows renewed instead: copies whose `id` moves past the held list's. */
-export function renewedCopies(rows: readonly AnyRecord[], heldLength: number): AnyRecord[] {
+export function renewedCopies(rows: readonly WithOptions[], heldLength: number): WithOptions[] {
   return rows.map((row) => ({
     ...row,
     id: typeof row.id === 'number' ? row.id + heldLength : Number(row.id) + heldLength,

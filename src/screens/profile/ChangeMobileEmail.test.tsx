@@ -9,7 +9,7 @@ import subscribers from '../../../sandbox/data/subscribers.json';
 import { sandbox, type FaultSpec } from '../../../test/sandbox';
 import {
   currentRoute,
-  flush,
+  settle,
   freshStartWithClientToken,
   openRoute,
   renderSignedIn,
@@ -112,7 +112,7 @@ describe('input and button', () => {
     await open('email');
     fireEvent.changeText(input('email'), 'a@b');
     fireEvent.press(getOtpButton());
-    await flush();
+    await settle();
     expect(screen.getByText('Invalid Email Address')).toBeTruthy();
     expect(await sandbox.requests(OTP)).toHaveLength(0);
 
@@ -168,7 +168,7 @@ describe.each<Mode>(['mobile', 'email'])('%s mode on the sandbox', (mode) => {
 
     await waitFor(() => expect(store.current!.state.userDetails[field]).toBe(good));
     fireEvent.press(screen.getByText('Ok'));
-    await flush();
+    await settle();
     expect(currentRoute()?.name).toBe('EditProfile');
 
     // The password text went out once and is nowhere else.
@@ -187,8 +187,7 @@ describe.each<Mode>(['mobile', 'email'])('%s mode on the sandbox', (mode) => {
     await submitCode(code);
     await waitFor(() => expect(screen.getByText(/updated successfully/)).toBeTruthy());
     fireEvent.press(screen.getByText('Ok'));
-    await flush();
-    expect(currentRoute()?.name).toBe('EditProfile');
+    await waitFor(() => expect(currentRoute()?.name).toBe('EditProfile'));
     expect(store.current!.state.userDetails[field]).toBe(ASHA[field]);
     await waitFor(() => expect(store.current!.state.userDetails[field]).toBe(good), {
       timeout: 3000,
@@ -220,7 +219,7 @@ describe.each<Mode>(['mobile', 'email'])('%s mode on the sandbox', (mode) => {
       await submitCode(code);
       await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
       fireEvent.press(screen.getByText('Ok'));
-      await flush();
+      await settle();
       expect(currentRoute()?.name).toBe(MODES[mode].route);
       expect(input(mode).props.value).toBe(good);
       expect(store.current!.state.userDetails[field]).toBe(ASHA[field]);
@@ -292,7 +291,7 @@ describe('codes by SMS on Android', () => {
 
     fireEvent.press(screen.getByTestId('sheet-close'));
     fireEvent.press(screen.getByLabelText('Back'));
-    await flush();
+    await settle();
     expect(smsListenerRecord).toMatchObject({ listening: false, subscriptions: 0 });
   });
 });

@@ -7,8 +7,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../../test/sandbox';
 import { freshSignedIn } from '../../../test/session';
-import { renderSignedIn } from '../../../test/signedInHarness';
-import { settle, trackRequests } from '../../../test/settle';
+import { renderSignedIn, untilSignedInReady } from '../../../test/signedInHarness';
+import { settle } from '../../../test/settle';
 import { secureItems } from '../../../test/storage';
 import { GetAuthToken } from '../../core/storage/AppStorage';
 import { strings } from '../../localization';
@@ -19,13 +19,7 @@ const PASSWORD_PATH = 'cvapi/selfcare/GetInfo/Password';
 const CHANGE_PATH = 'cvapi/selfcare/Activity/ChangePassword';
 const ASHA = '10000000001';
 const DEMO_PASSWORD = 'Corvana@123';
-trackRequests();
 jest.setTimeout(30_000);
-// The navigator's own transitions run on timers; requests are waited for.
-const flush = async (ms = 60) => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-  await settle();
-};
 
 beforeAll(() => AntDesign.loadFont());
 
@@ -33,11 +27,11 @@ beforeEach(() => freshSignedIn(ASHA));
 
 async function open(params?: { isType: string; smcNo: string }, waitForRequests = true) {
   const store = renderSignedIn({ SMC: ASHA, Name: 'Asha Raman' });
-  await flush();
+  await untilSignedInReady();
+  await settle();
   await act(async () => signedInNavigationRef.navigate('EditProfile'));
   await act(async () => signedInNavigationRef.navigate('ChangePassword', params));
-  if (waitForRequests) await flush(150);
-  else await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  if (waitForRequests) await settle();
   return store;
 }
 
@@ -57,7 +51,7 @@ const busyButton = () =>
   screen.getAllByRole('button').find((b) => b.props.accessibilityState?.busy === true);
 const press = async () => {
   fireEvent.press(screen.getByRole('button', { name: strings.changePassword }));
-  await flush(150);
+  await settle();
 };
 const route = () => signedInNavigationRef.getCurrentRoute()?.name;
 const changes = () => sandbox.requests(CHANGE_PATH);
@@ -101,7 +95,7 @@ describe('normal mode', () => {
     await press();
     expect(screen.getByText('Old password is incorrect')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
-    await flush();
+    await settle();
     expect(route()).toBe('ChangePassword');
 
     type(strings.oldPassword, DEMO_PASSWORD);
@@ -112,7 +106,7 @@ describe('normal mode', () => {
     );
     expect(screen.getByText('Password changed successfully')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
-    await flush();
+    await settle();
     expect(route()).toBe('EditProfile');
   });
 
@@ -152,6 +146,7 @@ describe('normal mode', () => {
     type(strings.newPassword, 'Fresh@2027');
     type(strings.confirmPassword, 'Fresh@2027');
     await press();
+    expect(await changes()).toHaveLength(1);
     expect(screen.queryByText('Ok')).toBeNull();
     expect(screen.getByLabelText(strings.newPassword).props.value).toBe('Fresh@2027');
     expect(button()).toBeEnabled();
@@ -175,7 +170,7 @@ describe('reset after a forgotten password', () => {
     const [sent] = await changes();
     expect((sent.body as { oldPassword: string }).oldPassword).toMatch(/^reset-/);
     fireEvent.press(screen.getByText('Ok'));
-    await flush();
+    await settle();
     expect(route()).toBe('EditProfile');
   }, 15_000);
 
@@ -189,7 +184,7 @@ describe('reset after a forgotten password', () => {
     expect(await changes()).toEqual([]);
 
     fireEvent.press(screen.getByText('Ok'));
-    await flush();
+    await settle();
     expect(route()).toBe('ChangePassword');
     await press();
     expect(await sandbox.requests(PASSWORD_PATH)).toHaveLength(3);
@@ -208,7 +203,7 @@ describe('reset after a forgotten password', () => {
     await press();
     expect(screen.getByText('Try later')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
-    await flush();
+    await settle();
     await press();
     expect(await sandbox.requests(PASSWORD_PATH)).toHaveLength(2);
     expect(await changes()).toHaveLength(2);

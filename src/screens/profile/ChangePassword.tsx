@@ -10,7 +10,7 @@ import { Family } from '../../core/constants';
 import { changePasswordCall, fetchCurrentPassword, validatePassword } from '../../core/profile';
 import { GetAuthToken, GetUserSmc } from '../../core/storage/AppStorage';
 import { themedStyles, useTheme } from '../../core/theme';
-import { alertTextOf } from '../../core/api';
+import { alertTextOf } from '../../core/alertText';
 import { strings } from '../../localization';
 import { fixedTexts } from '../../localization/fixedTexts';
 import type { AllStackParamList } from '../../navigation/types';

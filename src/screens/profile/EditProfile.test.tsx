@@ -6,20 +6,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox } from '../../../test/sandbox';
 import { freshSignedIn } from '../../../test/session';
-import { renderSignedIn } from '../../../test/signedInHarness';
-import { settle, trackRequests } from '../../../test/settle';
+import { renderSignedIn, untilSignedInReady } from '../../../test/signedInHarness';
+import { settle } from '../../../test/settle';
 import { writeAccountCache } from '../../core/account';
 import { strings } from '../../localization';
 import { signedInNavigationRef } from '../../navigation/navigationRefs';
 
 const ACCOUNT_PATH = 'cvapi/selfcare/GetInfo/AccountDetails';
-trackRequests();
 jest.setTimeout(30_000);
-// The navigator's own transitions run on timers; requests are waited for.
-const flush = async (ms = 60) => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-  await settle();
-};
 
 const asha = {
   SMC: '10000000001',
@@ -43,9 +37,10 @@ beforeEach(() => freshSignedIn(asha.SMC));
 async function openEditProfile(cached?: { answer: object; age: number }) {
   if (cached) writeAccountCache(cached.answer, new Date(Date.now() - cached.age));
   const store = renderSignedIn(held);
-  await flush();
+  await untilSignedInReady();
+  await settle();
   await act(async () => signedInNavigationRef.navigate('EditProfile'));
-  await flush(150);
+  await settle();
   return store;
 }
 
@@ -92,7 +87,7 @@ describe('Edit Profile', () => {
     const afterOpen = records();
 
     fireEvent.press(screen.getAllByText(strings.change)[0]);
-    await flush(150);
+    await settle();
     expect(signedInNavigationRef.getCurrentRoute()).toMatchObject({
       name: 'changeMobileNumber',
       params: { isType: strings.mobileType },
@@ -100,7 +95,7 @@ describe('Edit Profile', () => {
     expect(records()).toBe(afterOpen + 1);
 
     await act(async () => signedInNavigationRef.goBack());
-    await flush(150);
+    await settle();
     expect(signedInNavigationRef.getCurrentRoute()?.name).toBe('EditProfile');
     expect(records()).toBe(afterOpen + 2);
   });
@@ -111,7 +106,7 @@ describe('Edit Profile', () => {
   ])('change link %p opens %p', async (index, route, params) => {
     await openEditProfile();
     fireEvent.press(screen.getAllByText(strings.change)[index]);
-    await flush();
+    await settle();
     expect(signedInNavigationRef.getCurrentRoute()).toMatchObject({ name: route, params });
   });
 });

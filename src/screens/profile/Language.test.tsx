@@ -13,10 +13,15 @@ import * as Load from '../../localization/tables/load';
 import { clearAlerts, pendingAlerts } from '../../platform/alert';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { signedInNavigationRef } from '../../navigation/navigationRefs';
+import { settle } from '../../../test/settle';
 import { SignedIn } from '../../../test/signedInProviders';
 import { clearStorage } from '../../../test/storage';
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// The signed-in side loads lazily and picks its first route after a storage read and a frame.
+const showApp = async (wrapper: typeof SignedIn = SignedIn) => {
+  render(<AppNavigation />, { wrapper });
+  await waitFor(() => expect(signedInNavigationRef.isReady()).toBe(true));
+};
 const routeNames = () => signedInNavigationRef.getRootState()!.routes.map((r) => r.name);
 
 beforeEach(async () => {
@@ -29,17 +34,13 @@ describe('Language screen', () => {
   it.each(['light', 'dark'])(
     'in the %s scheme the button label is white on the red button',
     async (scheme) => {
-      render(<AppNavigation />, {
-        wrapper: ({ children }) => <SignedIn colorTheme={scheme}>{children}</SignedIn>,
-      });
-      await flush();
+      await showApp(({ children }) => <SignedIn colorTheme={scheme}>{children}</SignedIn>);
       expect(screen.getByText('Apply')).toHaveStyle({ color: '#FFFFFF' });
     },
   );
 
   it('on a first start: English chosen, no way back; applying stores the flag and opens the tabs alone', async () => {
-    render(<AppNavigation />, { wrapper: SignedIn });
-    await flush();
+    await showApp();
     expect(routeNames()).toEqual(['Language']);
     expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState.checked).toBe(
       true,
@@ -47,42 +48,40 @@ describe('Language screen', () => {
     expect(screen.queryByLabelText('Back')).toBeNull();
 
     fireEvent.press(screen.getByText('Apply'));
-    await flush();
+    await settle();
     expect(routeNames()).toEqual(['Tab']);
     expect(await GetFirstLogin()).toBe('1');
     expect(await GetLanguageCode()).toBe('en');
   });
 
   it('choosing Tamil switches every text at once', async () => {
-    render(<AppNavigation />, { wrapper: SignedIn });
-    await flush();
+    await showApp();
     fireEvent.press(screen.getByRole('radio', { name: 'Tamil' }));
     fireEvent.press(screen.getByText('Apply'));
-    await flush();
+    await settle();
     expect(strings.getLanguage()).toBe('ta');
     expect(await GetLanguageCode()).toBe('ta');
   });
 
   it('from a later visit it goes back; tapping without applying stores nothing', async () => {
     await PutFirstLogin('1');
-    render(<AppNavigation />, { wrapper: SignedIn });
-    await flush();
+    await showApp();
     await act(async () => signedInNavigationRef.navigate('settings'));
     await act(async () => signedInNavigationRef.navigate('Language'));
-    await flush();
+    await settle();
     expect(screen.getByLabelText('Back')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Hindi' }));
     fireEvent.press(screen.getByLabelText('Back'));
-    await flush();
+    await settle();
     expect(await GetLanguageCode()).toBe('en');
     expect(strings.getLanguage()).toBe('en');
 
     await act(async () => signedInNavigationRef.navigate('Language'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByRole('radio', { name: 'Hindi' }));
     fireEvent.press(screen.getByText('Apply'));
-    await flush();
+    await settle();
     expect(signedInNavigationRef.getCurrentRoute()?.name).toBe('settings');
     expect(await GetLanguageCode()).toBe('hi');
   });
@@ -93,10 +92,9 @@ describe('Language screen', () => {
       .spyOn(Load, 'loadBuiltInTable')
       .mockImplementation(() => Promise.reject(new Error('offline')));
     await PutFirstLogin('1');
-    render(<AppNavigation />, { wrapper: SignedIn });
-    await flush();
+    await showApp();
     await act(async () => signedInNavigationRef.navigate('Language'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByRole('radio', { name: missing.label }));
     fireEvent.press(screen.getByText('Apply'));
     await waitFor(() =>
@@ -120,15 +118,14 @@ describe('every language in the running app', () => {
   it.each(['en', 'ta', 'te', 'kn', 'ml', 'bn', 'mr', 'or', 'hi'])(
     '%s leaves no text empty on the Language screen and the tabs',
     async (code) => {
-      render(<AppNavigation />, { wrapper: SignedIn });
-      await flush();
+      await showApp();
       const label = languageData.find((row) => row.key === code)!.label;
       fireEvent.press(screen.getByRole('radio', { name: label }));
       await act(async () => switchLanguage(code));
       expect(textsOnScreen().filter((text) => text.trim() === '')).toEqual([]);
 
       fireEvent.press(screen.getByText(strings.apply));
-      await flush();
+      await settle();
       expect(routeNames()).toEqual(['Tab']);
       const texts = textsOnScreen();
       expect(texts.filter((text) => text.trim() === '')).toEqual([]);

@@ -6,6 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { sandbox } from '../../../test/sandbox';
+import { settle } from '../../../test/settle';
 import { FixedThemeProvider, LightColor } from '../../core/theme';
 import { findButtonVisibility, ReferAndEarn } from './ReferAndEarn';
 
@@ -70,7 +71,7 @@ describe('Refer and Earn', () => {
     const before = JSON.stringify(screen.toJSON());
     fireEvent.press(submit());
     fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(JSON.stringify(screen.toJSON())).toBe(before);
     expect(await sandbox.requests()).toEqual([]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

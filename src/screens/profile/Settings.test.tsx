@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet } from 'react-native';
 
-import { currentRoute, flush, openRoute, renderSignedIn } from '../../../test/signedIn';
+import { currentRoute, openRoute, renderSignedIn, settle } from '../../../test/signedIn';
 import { clearStorage } from '../../../test/storage';
 import { GetAppTheme, PutAppTheme, PutLanguageCode } from '../../core/storage/AppStorage';
 import { DarkColor, FixedThemeProvider, LightColor } from '../../core/theme';
@@ -41,14 +41,14 @@ describe('Settings', () => {
 
     tap();
     // The switch's slide runs 300 ms.
-    await flush(350);
+    await settle();
     expect(screen.getByText('On')).toBeTruthy();
     expect(switchOn()).toBe(true);
     expect(await GetAppTheme()).toBe('dark');
     expect(background()).toBe(DarkColor.themebackground);
 
     tap();
-    await flush(350);
+    await settle();
     expect(screen.getByText('Off')).toBeTruthy();
     expect(switchOn()).toBe(false);
     expect(await GetAppTheme()).toBe('light');
@@ -70,7 +70,7 @@ describe('Settings', () => {
     await openSettings();
     expect(screen.getByText(`Version: ${getInstalledAppVersion()}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('settings-language'));
-    await flush();
+    await settle();
     expect(currentRoute()?.name).toBe('Language');
   });
 
@@ -83,7 +83,7 @@ describe('Settings', () => {
     );
     const footer = () => screen.getByText(/^Version:/).props.children.join('');
     expect(footer()).toBe('Version: ');
-    await flush();
+    await settle();
     expect(footer()).toBe(`Version: ${getInstalledAppVersion()}`);
     expect(footer()).not.toBe('Version: ');
   });

@@ -1,6 +1,6 @@
-import { ApiCall, WrapperApiEndpoints, type ApiResult } from '../../core/api';
-import type { AddOnListRequest } from '../../core/catalogue';
-import { GetKWToken } from '../../core/storage/AppStorage';
+import { ApiCall, WrapperApiEndpoints, type ApiResult } from '../api';
+import type { AddOnListRequest } from './addOnTypes';
+import { GetKWToken } from '../storage/AppStorage';
 
 // The add-on catalogue calls of the Add Ons tab. None throws: a failure is a result.
 

@@ -1,5 +1,5 @@
-import { activeAddOnsOf, type SubscribedAddOn } from '../../core/account';
-import { failureOf } from '../../core/account/serviceResult';
+import { activeAddOnsOf, type SubscribedAddOn } from '../account';
+import { failureOf } from '../account/serviceResult';
 import {
   ApiCall,
   SelfCareApiEndpoints,
@@ -8,9 +8,9 @@ import {
   selfCareFirst,
   selfCareStatus,
   type ApiResult,
-} from '../../core/api';
-import type { ChannelGroup, PackageDetail } from '../../core/catalogue';
-import { GetAuthToken, GetKWToken, GetPreToken } from '../../core/storage/AppStorage';
+} from '../api';
+import type { ChannelGroup, PackageDetail } from './catalogueTypes';
+import { GetAuthToken, GetKWToken, GetPreToken } from '../storage/AppStorage';
 import { strings } from '../../localization';
 
 // The pack calls of the Packs, View Details and Manage Subscription screens. None throws.

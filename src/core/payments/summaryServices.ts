@@ -1,5 +1,5 @@
-import { ApiCall, SelfCareApiEndpoints, WrapperApiEndpoints, selfCareFirst } from '../../core/api';
-import { GetAuthToken, GetKWToken } from '../../core/storage/AppStorage';
+import { ApiCall, SelfCareApiEndpoints, WrapperApiEndpoints, selfCareFirst } from '../api';
+import { GetAuthToken, GetKWToken } from '../storage/AppStorage';
 
 // The order summary's calls. None throws: a failure is a result.
 

@@ -4,8 +4,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { issueSubscriberToken, sandbox } from '../../../test/sandbox';
-import { resetTokenRenewalState } from '../../core/api';
-import * as Storage from '../../core/storage/AppStorage';
+import { resetTokenRenewalState } from '../api';
+import * as Storage from '../storage/AppStorage';
 import { AddOnData, getBouquet, getGenere, getLanguage, getMonthInfo } from './addOnServices';
 
 const PATHS = {
