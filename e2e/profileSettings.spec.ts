@@ -122,9 +122,17 @@ for (const theme of ['light', 'dark'] as const) {
     );
     await expect(page.getByText('- ₹250', { exact: true }).first()).toBeVisible();
     await expect(page.getByText(/^ID :TXN/).first()).toBeVisible();
-    // Some records have no id: fewer ID lines than cards.
-    const cards = await page.getByTestId('transaction-card').count();
-    expect(await page.getByText(/^ID :/).count()).toBeLessThan(cards);
+    // Some records have no id: their cards draw no ID line. Counted in one pass, since the list
+    // keeps drawing rows while it settles.
+    const idLines = await page
+      .getByTestId('transaction-card')
+      .evaluateAll((cards) =>
+        cards.map((card) =>
+          Array.from(card.querySelectorAll('*')).some((el) => /^ID :/.test(el.textContent ?? '')),
+        ),
+      );
+    expect(idLines).toContain(true);
+    expect(idLines).toContain(false);
     await saveScreenshot(page, testInfo, `transaction-history-${theme}`);
   });
 }
