@@ -272,7 +272,6 @@ const stylesFor = themedStyles((c) => ({
   },
   fill: { bottom: 0 },
   labelBox: { marginLeft: 5, paddingHorizontal: 5 },
-
   trailing: { justifyContent: 'center', alignSelf: 'center' },
   link: { padding: 0, marginHorizontal: 10 },
   messageView: { marginTop: 4 },

@@ -4,10 +4,10 @@
 /** Rupees as whole paise, rounded half away from zero; NaN for what is not a number. */
 export function toPaise(rupees: number | string | null | undefined): number {
   if (rupees === null || rupees === undefined) return Number.NaN;
+  const text = typeof rupees === 'number' ? undefined : String(rupees).trim();
   // A blank text is no amount (Number would read it as 0).
-  const trimmed = typeof rupees === 'number' ? '' : String(rupees).trim();
-  if (typeof rupees !== 'number' && trimmed === '') return Number.NaN;
-  const value = typeof rupees === 'number' ? rupees : Number(trimmed);
+  if (text === '') return Number.NaN;
+  const value = text === undefined ? (rupees as number) : Number(text);
   if (!Number.isFinite(value)) return Number.NaN;
   // toPrecision drops representation noise (1.005 is stored as 1.00499…) before rounding.
   const paise = Number((Math.abs(value) * 100).toPrecision(15));

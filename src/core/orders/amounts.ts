@@ -1,6 +1,6 @@
 import { chosenOption } from '../catalogue/selection';
 import type { ValidityOption } from '../catalogue/catalogueTypes';
-import { gstOf, paiseOrZero as paiseOr0, scalePaise, toPaise } from '../money';
+import { gstOf, paiseOrZero, scalePaise, toPaise } from '../money';
 import { hasMembers } from './orderLines';
 
 type AnyRecord = Record<string, any>;
@@ -60,12 +60,12 @@ export function summaryAmounts({
   const option = basePackOption(basePack);
 
   let subtotal = 0;
-  if (hasRecommended) subtotal += paiseOr0(recommendedPack?.price);
-  for (const addOn of addOns) subtotal += paiseOr0(chosenOption(optionsOf(addOn))?.price);
-  if (option) subtotal += paiseOr0(option.price);
+  if (hasRecommended) subtotal += paiseOrZero(recommendedPack?.price);
+  for (const addOn of addOns) subtotal += paiseOrZero(chosenOption(optionsOf(addOn))?.price);
+  if (option) subtotal += paiseOrZero(option.price);
 
-  const balancePaise = paiseOr0(balance);
-  const limitPaise = paiseOr0(walletlimit);
+  const balancePaise = paiseOrZero(balance);
+  const limitPaise = paiseOrZero(walletlimit);
   const wallet: WalletRow = {
     autoTick: balancePaise >= limitPaise,
     disabled: balancePaise > limitPaise || balancePaise === 0,
@@ -83,7 +83,7 @@ export function summaryAmounts({
     const packGst = hasRecommended ? recommendedPack?.gstPrice : option?.gstPrice;
     gst =
       addOns.length === 0 && packGst !== undefined && packGst !== null
-        ? paiseOr0(packGst)
+        ? paiseOrZero(packGst)
         : gstOf(subtotal);
     total = subtotal === 0 ? 0 : subtotal + gst;
   }
@@ -96,9 +96,9 @@ export function summaryAmounts({
     total,
     shownTotal: Math.max(0, total),
     fee: Number.isFinite(feePaise) && feePaise !== 0 ? feePaise : undefined,
-    packAmount: option ? paiseOr0(option.price) - paiseOr0(option.ncfPrice) : undefined,
+    packAmount: option ? paiseOrZero(option.price) - paiseOrZero(option.ncfPrice) : undefined,
     recommendedAmount: hasRecommended
-      ? paiseOr0(recommendedPack?.price) - paiseOr0(recommendedPack?.ncfPrice)
+      ? paiseOrZero(recommendedPack?.price) - paiseOrZero(recommendedPack?.ncfPrice)
       : undefined,
     wallet,
   };
