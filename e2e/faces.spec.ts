@@ -37,15 +37,20 @@ interface DomNode {
   nodeType: number;
   nodeValue: string;
   children?: DomNode[];
+  // A field's placeholder and typed text live in the field's own (user-agent) shadow tree.
+  shadowRoots?: DomNode[];
   contentDocument?: DomNode;
 }
 
-// Every element holding text of its own, with the faces drawn for it and the family it asks for.
+// Every element holding text of its own (fields' placeholders included), with the faces drawn for
+// it and the family it asks for.
 async function facesDrawn(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
-  const { root } = (await cdp.send('DOM.getDocument', { depth: -1 })) as { root: DomNode };
+  const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as {
+    root: DomNode;
+  };
   // Each text node, with the element whose style it takes.
   const holders: { nodeId: number; styleId: number; text: string }[] = [];
   const walk = (node: DomNode) => {
@@ -54,6 +59,7 @@ async function facesDrawn(page: Page) {
         holders.push({ nodeId: child.nodeId, styleId: node.nodeId, text: child.nodeValue.trim() });
       walk(child);
     }
+    for (const shadow of node.shadowRoots ?? []) walk(shadow);
   };
   walk(root);
   const drawn = [];

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Family } from '../core/constants';
 import { themedStyles, useTheme } from '../core/theme';
 import { CVLinkText } from './CVLinkText';
 
@@ -259,7 +260,15 @@ const noOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as Tex
 
 const stylesFor = themedStyles((c) => ({
   box: { height: 50, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5 },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: c.gray700, paddingHorizontal: 10 },
+  // The app's family, so typed text and the placeholder draw in its faces in every script.
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    fontFamily: Family.interRegular,
+    color: c.gray700,
+    paddingHorizontal: 10,
+  },
   multiline: { paddingTop: 10 },
   // Wider than the box, so the label grows to its raised size on one line.
   labelLayer: {

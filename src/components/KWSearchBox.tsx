@@ -1,5 +1,6 @@
 import { Image, Platform, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Family } from '../core/constants';
 import { ImageRegistry } from '../core/images';
 import { themedStyles, useTheme } from '../core/theme';
 
@@ -56,6 +57,8 @@ const stylesFor = themedStyles((c) => ({
   input: {
     flex: 1,
     fontSize: 16,
+    // The app's family, so the placeholder draws in its faces in every script.
+    fontFamily: Family.interRegular,
     color: c.black,
     paddingHorizontal: 8,
     paddingVertical: Platform.OS === 'android' ? 10 : 14,

@@ -64,6 +64,7 @@ const stylesFor = themedStyles((c) => ({
     borderColor: c.gray300,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    fontFamily: Family.interRegular,
     color: c.gray900,
   },
 }));
